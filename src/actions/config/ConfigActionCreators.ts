@@ -1,0 +1,28 @@
+import { ActionTypes } from '#/core/ActionTypes';
+import { RequestCreatorClass, withCreators } from '../RequestCreatorClass';
+
+const { REQUEST_TYPE } = ActionTypes;
+
+/** Creator entries of the configuration pages. */
+export type ConfigEntry = 'loadConfig' | 'getSplash' | 'getAbout' | 'getTerm';
+
+/** Request actions of the configuration pages; every creator writes a Debug line. */
+export default class ConfigActionCreators extends RequestCreatorClass<ConfigEntry> {
+  constructor() {
+    super(
+      'ConfigActions',
+      {
+        loadConfig: REQUEST_TYPE.CONFIG_LOAD_CONFIG,
+        getSplash: REQUEST_TYPE.CONFIG_GET_SPLASH,
+        getAbout: REQUEST_TYPE.CONFIG_GET_ABOUT,
+        getTerm: REQUEST_TYPE.CONFIG_GET_TERM,
+      },
+      { log: true },
+    );
+  }
+}
+
+export { ConfigActionCreators };
+
+/** The one instance the configuration operations dispatch through. */
+export const Actions = withCreators(new ConfigActionCreators());
