@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { RequestCipher } from './RequestCipher';
+
+// Key = a device id followed by a secret, as every caller joins it.
+const KEY = 'device-0042' + 'golden-secret';
+
+describe('RequestCipher', () => {
+  // Computed once outside this code base (plain Node Buffer arithmetic), never by this module.
+  it.each([
+    [
+      '{"username":"0912345678","otp":"123456"}',
+      'ARw8WABXe0lSWXQTNT8tUydHMlAuJiwOKiEjWy0fSll8d3gRCyQlDCFEOh0uGChEKjEvAAU0EA0=',
+    ],
+    ['{"name":"Phim Việt Nam ✓"}', 'ARw8HDoyHFx5Xl0OOisMFQx+MTICFyJDDFYnDjcIa0R5e3kEBBUuXA=='],
+    ['{}', 'AVZGVA=='],
+    ['', ''],
+  ])('matches the golden vector for %j', (plain, scrambled) => {
+    expect(RequestCipher.encode(plain, KEY)).toBe(scrambled);
+    expect(RequestCipher.decode(scrambled, KEY)).toBe(plain);
+  });
+
+  it('repeats the key from its first character past its length', () => {
+    // With a one-character key every position uses the same code: the result equals
+    // XOR-ing the intermediate base64 text with that one character.
+    const plain = '{"a":"bbbbbbbbbbbbbbbbbbbbbbbb"}';
+    const intermediate = btoa(plain);
+    const expected = btoa(
+      [...intermediate]
+        .map((c) => String.fromCharCode(c.charCodeAt(0) ^ 'K'.charCodeAt(0)))
+        .join(''),
+    );
+    expect(RequestCipher.encode(plain, 'K')).toBe(expected);
+    expect(RequestCipher.encode(plain, 'KK')).toBe(expected);
+  });
+
+  it('gives different texts under another device id or another secret', () => {
+    const params = '{"id":7}';
+    const a = RequestCipher.encode(params, 'dev-1' + 'secret');
+    expect(RequestCipher.encode(params, 'dev-2' + 'secret')).not.toBe(a);
+    expect(RequestCipher.encode(params, 'dev-1' + 'secreT')).not.toBe(a);
+  });
+
+  it('does not read a reply made for another device as valid JSON', () => {
+    const reply = RequestCipher.encode('{"token":"abc","list":[1,2,3]}', 'dev-1secret');
+    const readUnderOtherKey = () =>
+      JSON.parse(RequestCipher.decode(reply, 'dev-2secret')) as unknown;
+    expect(readUnderOtherKey).toThrow();
+  });
+
+  it('brings back text outside ASCII, long text and every UTF-8 length unchanged', () => {
+    const plain = JSON.stringify({ t: 'Đồng ý – 東京 – 😀'.repeat(50), n: 1 });
+    expect(RequestCipher.decode(RequestCipher.encode(plain, KEY), KEY)).toBe(plain);
+  });
+
+  it('refuses a text that is not base64', () => {
+    expect(() => RequestCipher.decode('not base64!', KEY)).toThrow();
+  });
+});
