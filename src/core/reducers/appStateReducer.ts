@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { appState, type AppStateValue } from '#/platform/appState';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { EMPTY_RECORD, asList, isRecord, type Dict } from './read';
 
@@ -76,12 +76,12 @@ export interface AppStateSlice {
   typePayment: { type: number };
   stateButton: { hideButton: boolean };
   network: { connected?: boolean };
-  /** The platform's own foreground state ("active", "background", ...). */
-  stateVisible: string;
+  /** The platform's own foreground state. */
+  stateVisible: AppStateValue;
 }
 
 // Read once when the module loads, as the slice's starting foreground state.
-const initialVisibleState: string = AppState.currentState;
+const initialVisibleState: AppStateValue = appState.currentState();
 
 /** A fresh initial value of the slice. */
 export function initialAppState(): AppStateSlice {
@@ -195,7 +195,7 @@ export function appStateReducer(
     case T.HIDE_BUTTON_BUY:
       return { ...state, stateButton: { ...state.stateButton, hideButton: data as boolean } };
     case A.CHANGE_VISIBLE_STATE:
-      return { ...state, stateVisible: data as string };
+      return { ...state, stateVisible: data as AppStateValue };
     default:
       return state;
   }

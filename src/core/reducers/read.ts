@@ -45,8 +45,8 @@ export function asNumber(value: unknown): number {
   return typeof value === 'number' ? value : Number(value);
 }
 
-/** The `subtype` of an action, when it has a text one. */
-export function subtypeOf(action: { readonly [member: string]: unknown }): string | undefined {
+/** The `subtype` of an action; the empty text when it has no text one. */
+export function subtypeOf(action: { readonly [member: string]: unknown }): string {
   const { subtype } = action;
-  return typeof subtype === 'string' ? subtype : undefined;
+  return typeof subtype === 'string' ? subtype : '';
 }
