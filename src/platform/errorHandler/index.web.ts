@@ -1,0 +1,41 @@
+import { replaceable } from '../replaceable';
+import type { ErrorHandler, GlobalErrorHandler } from './types';
+
+export type { ErrorHandler, GlobalErrorHandler } from './types';
+
+let current: GlobalErrorHandler | null = null;
+let listening = false;
+
+function report(error: unknown, isFatal: boolean, event: Event): void {
+  if (!current) return;
+  // The installed handler replaces the browser's default report.
+  event.preventDefault();
+  try {
+    current(error, isFatal);
+  } catch (failure) {
+    console.error('The global error handler failed', failure);
+  }
+}
+
+function listen(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('error', (event: ErrorEvent) => {
+    report(event.error ?? new Error(event.message), true, event);
+  });
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    report(event.reason, false, event);
+  });
+}
+
+/** Uncaught errors in the browser: window `error` and `unhandledrejection`. */
+export const errorHandler: ErrorHandler = replaceable('errorHandler', {
+  setGlobalHandler(handler) {
+    listen();
+    current = handler;
+    return () => {
+      if (current === handler) current = null;
+    };
+  },
+  getGlobalHandler: () => current,
+} satisfies ErrorHandler);

@@ -1,0 +1,40 @@
+/**
+ * The one swapping mechanism of the platform layer: every facility module exports a facade made by
+ * `replaceable(name, implementation)`. Each member access on the facade reaches the implementation
+ * installed at that moment, so a fake put in place by `installFakes()` (src/testing) is seen by
+ * every module that imported the facade, whenever it imported it. Only `installFakes` calls the
+ * setters below.
+ */
+
+const overrides = new Map<string, object>();
+
+/** Wraps `implementation` in a facade that delegates to whatever is installed under `name`. */
+export function replaceable<T extends object>(name: string, implementation: T): T {
+  return new Proxy(implementation, {
+    get(target, property) {
+      const current = (overrides.get(name) ?? target) as Record<PropertyKey, unknown>;
+      const value = current[property];
+      return typeof value === 'function'
+        ? (value as (...args: unknown[]) => unknown).bind(current)
+        : value;
+    },
+    has(target, property) {
+      return property in (overrides.get(name) ?? target);
+    },
+  });
+}
+
+/** Puts `implementation` behind the facade `name` (used by installFakes only). */
+export function setImplementation(name: string, implementation: object): void {
+  overrides.set(name, implementation);
+}
+
+/** Puts the built-in implementation of `name` back (used by installFakes only). */
+export function resetImplementation(name: string): void {
+  overrides.delete(name);
+}
+
+/** Puts every built-in implementation back. */
+export function resetAllImplementations(): void {
+  overrides.clear();
+}

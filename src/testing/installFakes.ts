@@ -1,0 +1,94 @@
+import { createFakeAnalytics } from '#/platform/analytics/fake';
+import { createFakeAppState } from '#/platform/appState/fake';
+import { createFakeBytes } from '#/platform/bytes/fake';
+import { createFakeConnectivity } from '#/platform/connectivity/fake';
+import { createFakeDeviceInfo } from '#/platform/deviceInfo/fake';
+import { createFakeDigest } from '#/platform/digest/fake';
+import { createFakeErrorHandler } from '#/platform/errorHandler/fake';
+import { createFakeFileSystem } from '#/platform/fileSystem/fake';
+import { createFakeForceUpdate } from '#/platform/forceUpdate/fake';
+import { createFakeHardwareBack } from '#/platform/hardwareBack/fake';
+import { createFakeHardwareKeys } from '#/platform/hardwareKeys/fake';
+import { createFakeHttp, type FakeHttp } from '#/platform/http/fake';
+import { createFakeImageCache } from '#/platform/imageCache/fake';
+import { createFakeKeyboard } from '#/platform/keyboard/fake';
+import { createFakeLinking } from '#/platform/linking/fake';
+import { createFakeOrientation } from '#/platform/orientation/fake';
+import { createFakePalette } from '#/platform/palette/fake';
+import { createFakePromiseQueue } from '#/platform/promiseQueue/fake';
+import { createFakePush } from '#/platform/push/fake';
+import { resetAllImplementations, setImplementation } from '#/platform/replaceable';
+import { createFakeRestart } from '#/platform/restart/fake';
+import { createFakeSecureStore } from '#/platform/secureStore/fake';
+import { createFakeSmsListener } from '#/platform/smsListener/fake';
+import { createFakeStatusBar } from '#/platform/statusBar/fake';
+import { createFakeStorage } from '#/platform/storage/fake';
+import { createFakeToast } from '#/platform/toast/fake';
+
+/** Options of `installFakes`. */
+export interface InstallFakesOptions {
+  /** Also replace the HTTP clients (default false: they stay real, for loopback integration tests). */
+  http?: boolean;
+  /** Entries the fake key-value storage starts with. */
+  storage?: Record<string, string>;
+  /** Entries the fake secure store starts with. */
+  secureStore?: Record<string, string>;
+  /** Files the fake file system starts with (absolute paths). */
+  files?: Record<string, string>;
+}
+
+function makeFakes(options: InstallFakesOptions) {
+  return {
+    analytics: createFakeAnalytics(),
+    appState: createFakeAppState(),
+    bytes: createFakeBytes(),
+    connectivity: createFakeConnectivity(),
+    deviceInfo: createFakeDeviceInfo(),
+    digest: createFakeDigest(),
+    errorHandler: createFakeErrorHandler(),
+    fileSystem: createFakeFileSystem(options.files),
+    forceUpdate: createFakeForceUpdate(),
+    hardwareBack: createFakeHardwareBack(),
+    hardwareKeys: createFakeHardwareKeys(),
+    imageCache: createFakeImageCache(),
+    keyboard: createFakeKeyboard(),
+    linking: createFakeLinking(),
+    orientation: createFakeOrientation(),
+    palette: createFakePalette(),
+    promiseQueue: createFakePromiseQueue(),
+    push: createFakePush(),
+    restart: createFakeRestart(),
+    secureStore: createFakeSecureStore(options.secureStore),
+    smsListener: createFakeSmsListener(),
+    statusBar: createFakeStatusBar(),
+    storage: createFakeStorage(options.storage),
+    toast: createFakeToast(),
+  };
+}
+
+/** Every fake installed, by facility name, with its controls; `uninstall` puts the real ones back. */
+export type InstalledFakes = ReturnType<typeof makeFakes> & {
+  /** The fake HTTP clients, present only with `installFakes({ http: true })`. */
+  http: FakeHttp | null;
+  /** Puts every real implementation back. */
+  uninstall(): void;
+};
+
+/**
+ * Puts a fresh in-memory fake behind every platform facade (HTTP only when asked) and returns the
+ * fakes. A second call replaces the fakes of the first. Call it in `beforeEach` for a clean state
+ * per test; `uninstall()` (or `restoreAll()`) puts the real implementations back.
+ */
+export function installFakes(options: InstallFakesOptions = {}): InstalledFakes {
+  resetAllImplementations();
+  const fakes = makeFakes(options);
+  for (const [name, fake] of Object.entries(fakes)) setImplementation(name, fake);
+  const http = options.http ? createFakeHttp() : null;
+  if (http) setImplementation('http', http);
+  return { ...fakes, http, uninstall: restoreAll };
+}
+
+/** Puts every real platform implementation back. */
+export function restoreAll(): void {
+  resetAllImplementations();
+}
