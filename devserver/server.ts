@@ -1,34 +1,101 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { routes } from './router';
+import { fileURLToPath } from 'node:url';
+import { DEV_SECRET_PIECES, encodedSecret } from '../src/core/settings';
+import { WIRE } from '../src/core/wire';
+import { loadSampleData } from './catalogue';
+import { Double, type SeenRequest } from './double';
+import { OUTSIDE } from './outside';
+import { buildRoutes, findRoute, type Route } from './router';
 import { serveStatic } from './static';
 
-/** Options of one server double. */
+/** Options of one server double; everything but the port has a default. */
 export interface DevServerOptions {
   /** Port on 127.0.0.1; 0 picks a free one. */
   port: number;
   /** Folder of the built web app; nothing is served from disk when absent. */
   appDir?: string;
+  /** How long a token lives, in ms (default one day; short in tests to reach 401). */
+  tokenLifetimeMs?: number;
+  /** How long a sent code may be verified for the first time, in ms (default 120 s). */
+  otpLifetimeMs?: number;
+  /** The code every login gets (tests); a random one, printed on the console, when absent. */
+  otp?: string;
+  /** Refuses guest entry, as the service does when it wants a login first. */
+  refuseGuest?: boolean;
+  /** The client secret; by default the development secret the app's default build carries. */
+  secret?: string;
+  /** Answer the current generation in plain JSON rather than enciphered `o`. */
+  plainReplies?: boolean;
+  /** Folder of the sample data (default devserver/data). */
+  dataDir?: string;
+  /** Folder of the generated test pattern (default devserver/media). */
+  mediaDir?: string;
+  /** Addresses of outside services handed out in the home configuration. */
+  outside?: {
+    /** The video-page processing service (default: the double's own stand-in). */
+    processUrl?: string;
+  };
+  /** Where the sent codes are printed (default console.log). */
+  print?: (line: string) => void;
+  /** The clock (tests). */
+  now?: () => number;
+}
+
+/** Controls for tests and browser walks. */
+export interface DevServerControls {
+  /** The last code sent to a phone number. */
+  lastOtp(username: string): string | undefined;
+  /** Makes every token run out, so the next request meets 401. */
+  expireTokens(): void;
+  /** Turns guest refusal on or off. */
+  setRefuseGuest(refuse: boolean): void;
+  /** Sets the lifetime of tokens issued from now on. */
+  setTokenLifetime(ms: number): void;
+  /** The requests seen so far (the last 500). */
+  requests(): readonly SeenRequest[];
 }
 
 /** A running server double. */
 export interface DevServer {
   port: number;
   url: string;
+  controls: DevServerControls;
   close(): Promise<void>;
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, options: DevServerOptions) {
+/** The secret of the app's default build: the development pieces, decoded as the app does. */
+export function developmentSecret(): string {
+  return Buffer.from(encodedSecret(DEV_SECRET_PIECES, 'android'), 'base64').toString('utf8');
+}
+
+const here = (rel: string) => fileURLToPath(new URL(rel, import.meta.url));
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  routes: readonly Route[],
+  appDir: string | undefined,
+) {
   // The raw URL is kept: an enciphered query carries literal "+", which must not become a space.
   const rawUrl = req.url ?? '/';
   const path = rawUrl.split('?')[0] ?? '/';
-  const route = routes.find((r) => r.method === req.method && r.path === path);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, {
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': 'GET, POST',
+      'access-control-allow-headers': 'Authorization, Content-Type, Accept, Content-Encoding',
+    });
+    res.end();
+    return;
+  }
+  const route = findRoute(routes, req.method ?? 'GET', path);
   if (route) {
     await route.handle(req, res, rawUrl);
     return;
   }
-  if (req.method === 'GET' && options.appDir) {
-    await serveStatic(options.appDir, path, res);
+  if (req.method === 'GET' && appDir && !path.startsWith(`/${WIRE.apiPrefix}`)) {
+    await serveStatic(appDir, path, res);
     return;
   }
   res.writeHead(404, { 'content-type': 'application/json' });
@@ -37,8 +104,21 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: DevSer
 
 /** Starts the server double on loopback only. */
 export function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const settings = {
+    secret: options.secret ?? developmentSecret(),
+    tokenLifetimeMs: options.tokenLifetimeMs ?? 24 * 3600 * 1000,
+    otpLifetimeMs: options.otpLifetimeMs ?? 120 * 1000,
+    fixedOtp: options.otp,
+    refuseGuest: options.refuseGuest ?? false,
+    plainReplies: options.plainReplies ?? false,
+    print: options.print ?? ((line: string) => console.log(line)),
+    mediaDir: options.mediaDir ?? here('./media'),
+    now: options.now ?? (() => Date.now()),
+  };
+  const double = new Double(settings, loadSampleData(options.dataDir ?? here('./data')));
+  const routes = buildRoutes(double);
   const server: Server = createServer((req, res) => {
-    handle(req, res, options).catch((err: unknown) => {
+    handle(req, res, routes, options.appDir).catch((err: unknown) => {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ error: { statusCode: 500, message: String(err), details: null } }));
     });
@@ -47,9 +127,26 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
+      const url = `http://127.0.0.1:${port}`;
+      double.addresses = {
+        base: url,
+        api: `${url}/${WIRE.apiPrefix}`,
+        process: options.outside?.processUrl ?? `${url}${OUTSIDE.videoProcess}`,
+      };
       resolve({
         port,
-        url: `http://127.0.0.1:${port}`,
+        url,
+        controls: {
+          lastOtp: (username) => double.sessions.lastOtp(username),
+          expireTokens: () => double.sessions.expireAll(),
+          setRefuseGuest: (refuse) => {
+            double.settings.refuseGuest = refuse;
+          },
+          setTokenLifetime: (ms) => {
+            double.sessions.settings.tokenLifetimeMs = ms;
+          },
+          requests: () => double.seen,
+        },
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -1,0 +1,325 @@
+/**
+ * Endpoints of the home page and its neighbours: the home reply with the client configuration,
+ * section pages, menus, notifications, search, the voice command lookup, the configuration pages.
+ */
+import { WIRE } from '../../src/core/wire';
+import { SigningTexts } from '../../src/services/signature';
+import { fold, publicFields, type Row } from '../catalogue';
+import { num, required, text, type Ctx, type Operation } from '../api';
+import { Double } from '../double';
+import { ApiError } from '../protocol';
+import { channelItem, KIND, programmeItems, titleItem } from '../views';
+import { qrLogin } from './account';
+
+const p = (key: keyof typeof WIRE.paths) => Double.apiPath(WIRE.paths[key]);
+const lp = (key: keyof typeof WIRE.legacyPaths) => Double.apiPath(WIRE.legacyPaths[key]);
+
+const sectionFields = (s: Row) => ({
+  id: s.id,
+  type: s.type,
+  name: s.name,
+  hasLoadMore: s.hasLoadMore,
+});
+
+function homeReply(ctx: Ctx) {
+  const { double, params, user, form } = ctx;
+  const cfg = double.data.config;
+  const reply: Record<string, unknown> = {
+    data: double.data.home.sections.map(sectionFields),
+    config: double.fillAddresses(cfg.home),
+    username: user && !user.guest ? user.username : '',
+    uid: user && !user.guest ? `${cfg.uidPrefix}-${user.username}` : '',
+    inReview: cfg.inReview,
+    newVersion: cfg.newVersion,
+  };
+  if (form === 'legacy' || params.getMenu) reply.menu = double.data.home.menu;
+  if (form === 'legacy') {
+    reply.notifyOnline = cfg.legacyNotice.online;
+    reply.notifyOffline = cfg.legacyNotice.notifyOffline;
+  }
+  return reply;
+}
+
+/** The items a section lists; a `type` asks for one catalogue category of that kind. */
+function sectionItems(double: Double, id: number, type: number): Record<string, unknown>[] {
+  const { channels, movies, clips, home } = double.data;
+  if (type === KIND.movie) {
+    return movies.movies
+      .filter((m) => (m.movieCatalogIds as number[]).includes(id))
+      .map((m) => titleItem(m, 'movie'));
+  }
+  if (type === KIND.clip) {
+    return clips.clips
+      .filter((c) => (c.clipCatalogIds as number[]).includes(id))
+      .map((c) => titleItem(c, 'clip'));
+  }
+  if (type === KIND.channel) {
+    return channels.channels
+      .filter((c) => (c.channelCatalogIds as number[]).includes(id))
+      .map((c) => channelItem(double, c));
+  }
+  const section = [...home.sections, ...home.menuSections].find((s) => s.id === id);
+  if (!section) throw new ApiError(404, 'Không tìm thấy danh sách');
+  const spec = (section._items ?? {}) as {
+    kind?: 'slides' | 'channels' | 'programmes' | 'movies' | 'clips';
+    category?: number;
+    seriesOnly?: boolean;
+  };
+  switch (spec.kind) {
+    case 'slides':
+      return home.slides.map((s) => ({ ...publicFields(s), typeItem: KIND.slide }));
+    case 'channels':
+      return channels.channels
+        .filter((c) => !spec.category || (c.channelCatalogIds as number[]).includes(spec.category))
+        .map((c) => channelItem(double, c));
+    case 'programmes':
+      return programmeItems(double);
+    case 'movies':
+      return movies.movies
+        .filter((m) => !spec.category || (m.movieCatalogIds as number[]).includes(spec.category))
+        .filter((m) => !spec.seriesOnly || m.type === 2)
+        .map((m) => titleItem(m, 'movie'));
+    case 'clips':
+      return clips.clips
+        .filter((c) => !spec.category || (c.clipCatalogIds as number[]).includes(spec.category))
+        .map((c) => titleItem(c, 'clip'));
+    case undefined:
+      return [];
+  }
+}
+
+function homeList({ double, params }: Ctx) {
+  const filter = (() => {
+    try {
+      return JSON.parse(text(params, 'filter')) as { id?: unknown };
+    } catch {
+      return {};
+    }
+  })();
+  const id = Number(filter.id);
+  if (!Number.isFinite(id)) throw new ApiError(400, 'Thiếu mã danh sách');
+  const page = Math.max(1, num(params, 'page') || 1);
+  const size = double.data.home.pageSize;
+  const items = sectionItems(double, id, num(params, 'type'));
+  return items.slice((page - 1) * size, page * size);
+}
+
+function menu({ double, params }: Ctx) {
+  required(params, 'id', 'type');
+  const type = num(params, 'type');
+  const { movies, clips, channels, home } = double.data;
+  const data =
+    type === KIND.movie
+      ? movies.categories
+      : type === KIND.clip
+        ? clips.categories
+        : type === KIND.channel
+          ? channels.categories.map((c) => ({ ...publicFields(c), type: KIND.channel }))
+          : home.menuSections.map(sectionFields);
+  return { data };
+}
+
+function search(double: Double, query: string) {
+  const q = fold(query);
+  if (!q) return [];
+  const hit = (r: Row) => fold(String(r.name)).includes(q);
+  const groups = [
+    {
+      type: KIND.channel,
+      title: 'Kênh',
+      data: double.data.channels.channels.filter(hit).map((c) => channelItem(double, c)),
+    },
+    {
+      type: KIND.movie,
+      title: 'Phim',
+      data: double.data.movies.movies.filter(hit).map((m) => titleItem(m, 'movie')),
+    },
+    {
+      type: KIND.clip,
+      title: 'Clip',
+      data: double.data.clips.clips.filter(hit).map((c) => titleItem(c, 'clip')),
+    },
+  ];
+  return groups.filter((g) => g.data.length > 0);
+}
+
+function suggest(double: Double, query: string): string[] {
+  const q = fold(query);
+  const names = [
+    ...double.data.account.searchSuggestions,
+    ...double.data.channels.channels.map((c) => String(c.name)),
+    ...double.data.movies.movies.map((m) => String(m.name)),
+    ...double.data.clips.clips.map((c) => String(c.name)),
+  ];
+  return [...new Set(names.filter((n) => !q || fold(n).includes(q)))].slice(0, 10);
+}
+
+/** Words of a spoken command that name a screen rather than a title. */
+const COMMAND_WORDS: [RegExp, string][] = [
+  [/^(tim|tim kiem)\s+(.+)$/, 'SEARCH'],
+  [/trang chu/, 'HOME'],
+  [/tai khoan|ca nhan/, 'ACCOUNT'],
+  [/nap tien|mua goi/, 'CHARGE'],
+  [/danh sach kenh|^kenh$|truyen hinh/, 'CHANNEL_LIST'],
+  [/danh sach phim|^phim$/, 'MOVIE_LIST'],
+  [/danh sach clip|^clip$/, 'CLIP_LIST'],
+];
+
+/** The command item of a spoken text: a title by name, a screen by word, or UNKNOWN. */
+export function commandFor(double: Double, query: string): Record<string, unknown> {
+  const q = fold(query).replace(/^(mo|xem|bat)\s+/, '');
+  for (const [re, type] of COMMAND_WORDS) {
+    const m = re.exec(q);
+    if (m) return type === 'SEARCH' ? { type, id: '', keywords: m[2] } : { type, id: '' };
+  }
+  const lists: [Row[], string][] = [
+    [double.data.channels.channels, 'CHANNEL_DETAIL'],
+    [double.data.movies.movies, 'MOVIE_DETAIL'],
+    [double.data.clips.clips, 'CLIP_DETAIL'],
+  ];
+  for (const [rows, type] of lists) {
+    const row = rows.find((r) => q && fold(String(r.name)).includes(q));
+    if (row) return { type, id: row.id, keywords: query };
+  }
+  return { type: 'UNKNOWN', id: '', keywords: query };
+}
+
+/** The three configuration pages, chosen by `data`. */
+function page({ double, params }: Ctx) {
+  const cfg = double.data.config;
+  switch (text(params, 'data')) {
+    case WIRE.pages.splash:
+      return { data: double.fillAddresses(cfg.splash) };
+    case WIRE.pages.about:
+      return { data: cfg.about };
+    case WIRE.pages.terms:
+      return { data: cfg.terms };
+    default:
+      throw new ApiError(404, 'Không tìm thấy trang');
+  }
+}
+
+const notifications = ({ double }: Ctx) => ({
+  data: double.data.account.notifications.map((n) => publicFields(n)),
+});
+
+export const homeOps: Operation[] = [
+  { method: 'GET', path: p('getHome'), forms: 'both', access: 'token', handle: homeReply },
+  { method: 'GET', path: p('getList'), forms: 'current', access: 'token', handle: homeList },
+  { method: 'GET', path: p('getMenu'), forms: 'current', access: 'token', handle: menu },
+  {
+    method: 'GET',
+    path: p('getNotification'),
+    forms: 'both',
+    access: 'token',
+    handle: notifications,
+  },
+  {
+    method: 'GET',
+    path: p('getListNotify'),
+    forms: 'current',
+    access: 'token',
+    handle: notifications,
+  },
+  {
+    method: 'GET',
+    path: p('getDetailNotify'),
+    forms: 'current',
+    access: 'token',
+    handle: ({ double, params }) => {
+      required(params, 'id');
+      const row = double.data.account.notifications.find(
+        (n) => String(n.id) === text(params, 'id'),
+      );
+      if (!row) throw new ApiError(404, 'Không tìm thấy thông báo');
+      return publicFields(row);
+    },
+  },
+  {
+    method: 'GET',
+    path: p('getResultSearch'),
+    forms: 'current',
+    access: 'token',
+    handle: ({ double, params }) => search(double, text(params, 'query')),
+  },
+  {
+    method: 'GET',
+    path: p('getResultSuggest'),
+    forms: 'current',
+    access: 'token',
+    handle: ({ double, params }) => suggest(double, text(params, 'query')),
+  },
+  {
+    method: 'GET',
+    path: p('command'),
+    forms: 'current',
+    access: 'token',
+    handle: ({ double, params }) => commandFor(double, text(params, 'query')),
+  },
+  {
+    method: 'GET',
+    path: p('getConfig'),
+    forms: 'current',
+    access: 'open',
+    signed: (q, secret) => SigningTexts.page(q, secret),
+    handle: page,
+  },
+];
+
+/** The older generation's own endpoints that are neither catalogue nor commerce. */
+export const legacyHomeOps: Operation[] = [
+  {
+    method: 'GET',
+    path: lp('getSplash'),
+    forms: 'legacy',
+    access: 'open',
+    signed: (q, secret) => SigningTexts.page(q, secret),
+    handle: page,
+  },
+  {
+    method: 'POST',
+    path: lp('getHomeSearch'),
+    forms: 'legacy',
+    access: 'token',
+    handle: ({ double, params }) => search(double, text(params, 'query')),
+  },
+  {
+    method: 'POST',
+    path: lp('loginQRcode'),
+    forms: 'legacy',
+    access: 'member',
+    handle: ({ double, params }) => qrLogin(double, text(params, 'code')),
+  },
+  {
+    method: 'POST',
+    path: lp('deleteDevice'),
+    forms: 'legacy',
+    access: 'member',
+    handle: ({ double, params, user }) => {
+      const deviceId = text(params, 'deviceId');
+      const acc = user ? double.account(user.username) : undefined;
+      const known =
+        !!acc &&
+        (acc.extraDevices.some((d) => d.deviceId === deviceId) ||
+          double.sessions.devicesOf(acc.username).includes(deviceId));
+      if (!acc || !known) throw new ApiError(400, 'Thiết bị không thuộc tài khoản của bạn');
+      acc.extraDevices = acc.extraDevices.filter((d) => d.deviceId !== deviceId);
+      double.sessions.logoutDevice(acc.username, deviceId);
+      return { message: 'Đã xoá thiết bị' };
+    },
+  },
+  {
+    method: 'POST',
+    path: lp('pingServer'),
+    forms: 'legacy',
+    access: 'open',
+    handle: ({ double }) => ({ time: double.now() }),
+  },
+  {
+    method: 'POST',
+    path: lp('sendErrorLog'),
+    forms: 'legacy',
+    access: 'token',
+    handle: () => ({ message: 'Đã ghi nhận lỗi' }),
+  },
+];

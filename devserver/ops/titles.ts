@@ -1,0 +1,309 @@
+/** Endpoints of the catalogue: channels and their guides, movies, clips, their sources. */
+import { WIRE } from '../../src/core/wire';
+import { applyFilter, parseFilter, pickFields, publicFields, type Row } from '../catalogue';
+import { num, required, type Ctx, type Operation } from '../api';
+import { Double } from '../double';
+import { ApiError } from '../protocol';
+import {
+  accountOf,
+  channelItem,
+  entitled,
+  guideOf,
+  ownerKey,
+  savedPosition,
+  sourceReply,
+  titleItem,
+} from '../views';
+
+const p = (key: keyof typeof WIRE.paths) => Double.apiPath(WIRE.paths[key]);
+const lp = (key: keyof typeof WIRE.legacyPaths) => Double.apiPath(WIRE.legacyPaths[key]);
+
+const NOT_FOUND = 'Không tìm thấy nội dung';
+
+function findOr404(double: Double, kind: 'channel' | 'movie' | 'clip', id: unknown): Row {
+  const row = double.find(kind, id);
+  if (!row) throw new ApiError(404, NOT_FOUND);
+  return row;
+}
+
+/** The programme guide: a window of `limit` programmes around the one on the air. */
+export function channelProgram({ double, params }: Ctx) {
+  const filter = parseFilter(params.filter);
+  const where = (filter.where ?? {}) as Record<string, unknown>;
+  const channel = findOr404(double, 'channel', where.channelId ?? params.id);
+  const guide = guideOf(double, channel);
+  const limit = Math.max(1, Number(filter.limit ?? 20) || 20);
+  const now = double.now();
+  const at = Math.max(
+    0,
+    guide.findIndex((g) => g.startTime <= now && now < g.endTime),
+  );
+  const from = filter.getCurrent ? Math.max(0, at - Math.floor(limit / 2) + 1) : 0;
+  return guide.slice(from, from + limit);
+}
+
+function channelSource(ctx: Ctx) {
+  const { double, params, user } = ctx;
+  const row = findOr404(double, 'channel', params.id);
+  return sourceReply(double, 'channel', row, user);
+}
+
+function detail(ctx: Ctx, kind: 'movie' | 'clip') {
+  const { double, params, user, deviceId } = ctx;
+  const filter = parseFilter(params.filter);
+  const row = findOr404(double, kind, params.id ?? filter.id);
+  const fields = Array.isArray(filter.fields) ? filter.fields.map(String) : null;
+  const out = pickFields(row, fields);
+  // The relation named by `include` is the episode list.
+  if (filter.include === WIRE.fields.detailInclude || !fields) out.episodes = row.episodes ?? [];
+  out.state = savedPosition(double, ownerKey(user, deviceId), kind, row);
+  out.isBuy = Number(row.price) > 0 && entitled(double, kind, row, accountOf(double, user)) ? 1 : 0;
+  return out;
+}
+
+/** Related titles in two groups: the same category, then others. */
+function related(ctx: Ctx, kind: 'movie' | 'clip') {
+  const { double, params } = ctx;
+  const filter = parseFilter(params.filter);
+  const row = findOr404(double, kind, filter.id ?? params.id);
+  const catField = kind === 'movie' ? 'movieCatalogIds' : 'clipCatalogIds';
+  const cats = (row[catField] as number[] | undefined) ?? [];
+  const all = kind === 'movie' ? double.data.movies.movies : double.data.clips.clips;
+  const others = all.filter((r) => r.id !== row.id);
+  const same = others.filter((r) =>
+    ((r[catField] as number[]) ?? []).some((c) => cats.includes(c)),
+  );
+  const rest = others.filter((r) => !same.includes(r));
+  return [
+    { title: 'Cùng thể loại', data: same.slice(0, 8).map((r) => titleItem(r, kind)) },
+    { title: 'Có thể bạn thích', data: rest.slice(0, 8).map((r) => titleItem(r, kind)) },
+  ];
+}
+
+function list(ctx: Ctx, kind: 'movie' | 'clip') {
+  const filter = parseFilter(ctx.params.filter);
+  const rows = kind === 'movie' ? ctx.double.data.movies.movies : ctx.double.data.clips.clips;
+  const limit = num(ctx.params, 'limit');
+  const picked = applyFilter(rows, filter, { limit: Number.isFinite(limit) ? limit : 20 });
+  // Fields the list asks for are kept; the item kind rides along for the mixed lists.
+  return picked.map((r) => ({ ...r, typeItem: kind === 'movie' ? 2 : 4 }));
+}
+
+function categories(ctx: Ctx, kind: 'movie' | 'clip') {
+  const rows =
+    kind === 'movie' ? ctx.double.data.movies.categories : ctx.double.data.clips.categories;
+  const filter = parseFilter(ctx.params.filter);
+  return applyFilter(rows, filter);
+}
+
+function titleSource(ctx: Ctx, kind: 'movie' | 'clip', episodeField?: 'movieId' | 'clipId') {
+  const { double, params, user } = ctx;
+  const idField = episodeField ?? 'id';
+  if (ctx.form === 'current') required(params, idField, 'resolution');
+  const row = findOr404(double, kind, params[idField]);
+  let episode: number | undefined;
+  if (episodeField) {
+    episode = Math.max(1, num(params, 'episode') || 1);
+    const count = Number(row.episodeCount ?? 1);
+    if (episode > count) throw new ApiError(404, 'Không tìm thấy tập phim');
+  }
+  return sourceReply(double, kind, row, user, episode);
+}
+
+function updateState(ctx: Ctx, kind: 'movie' | 'clip') {
+  const { double, params, user, deviceId } = ctx;
+  const idField = kind === 'movie' ? 'movieId' : 'clipId';
+  const row = findOr404(double, kind, params[idField]);
+  const second = num(params, 'second');
+  if (!Number.isFinite(second) || second < 0) throw new ApiError(400, 'Vị trí xem không hợp lệ');
+  const owner = ownerKey(user, deviceId);
+  let map = double.positions.get(owner);
+  if (!map) {
+    map = new Map<string, { second: number; episode: number }>();
+    double.positions.set(owner, map);
+  }
+  map.set(`${kind}:${row.id}`, { second, episode: Math.max(1, num(params, 'episode') || 1) });
+  return { message: 'Đã lưu vị trí xem' };
+}
+
+export const titleOps: Operation[] = [
+  {
+    method: 'GET',
+    path: p('getAllChannel'),
+    forms: 'current',
+    access: 'token',
+    handle: ({ double }) => double.data.channels.channels.map((c) => channelItem(double, c)),
+  },
+  {
+    method: 'GET',
+    path: p('getChannelCategory'),
+    forms: 'both',
+    access: 'token',
+    handle: ({ double }) => double.data.channels.categories.map((c) => publicFields(c)),
+  },
+  {
+    method: 'GET',
+    path: p('getChannelProgram'),
+    forms: 'current',
+    access: 'token',
+    handle: channelProgram,
+  },
+  {
+    method: 'GET',
+    path: p('getSourceChannel'),
+    forms: 'both',
+    access: 'token',
+    handle: channelSource,
+  },
+  {
+    method: 'GET',
+    path: p('getMovieCategory'),
+    forms: 'current',
+    access: 'token',
+    handle: (ctx) => categories(ctx, 'movie'),
+  },
+  {
+    method: 'GET',
+    path: p('getMovie'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => list(c, 'movie'),
+  },
+  {
+    method: 'GET',
+    path: p('getMovieRelate'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => related(c, 'movie'),
+  },
+  {
+    method: 'GET',
+    path: p('getMovieDetail'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => detail(c, 'movie'),
+  },
+  {
+    method: 'GET',
+    path: p('getMovieSource'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => titleSource(c, 'movie'),
+  },
+  {
+    method: 'GET',
+    path: p('getMovieSourceEp'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => titleSource(c, 'movie', 'movieId'),
+  },
+  {
+    method: 'POST',
+    path: p('updateMovieState'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => updateState(c, 'movie'),
+  },
+  {
+    method: 'GET',
+    path: p('getClipCategory'),
+    forms: 'current',
+    access: 'token',
+    handle: (ctx) => categories(ctx, 'clip'),
+  },
+  {
+    method: 'GET',
+    path: p('getClip'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => list(c, 'clip'),
+  },
+  {
+    method: 'GET',
+    path: p('getClipRelate'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => related(c, 'clip'),
+  },
+  {
+    method: 'GET',
+    path: p('getClipDetail'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => detail(c, 'clip'),
+  },
+  {
+    method: 'GET',
+    path: p('getClipSource'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => titleSource(c, 'clip'),
+  },
+  {
+    method: 'GET',
+    path: p('getClipSourceEp'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => titleSource(c, 'clip', 'clipId'),
+  },
+  {
+    method: 'POST',
+    path: p('updateClipState'),
+    forms: 'current',
+    access: 'token',
+    handle: (c) => updateState(c, 'clip'),
+  },
+];
+
+/** The older generation's own catalogue endpoints. */
+export const legacyTitleOps: Operation[] = [
+  {
+    method: 'GET',
+    path: lp('getChannel'),
+    forms: 'legacy',
+    access: 'token',
+    handle: ({ double }) => double.data.channels.channels.map((c) => channelItem(double, c)),
+  },
+  {
+    method: 'GET',
+    path: lp('getMovieID'),
+    forms: 'legacy',
+    access: 'token',
+    handle: (c) => detail({ ...c, params: { ...c.params, filter: undefined } }, 'movie'),
+  },
+  {
+    method: 'GET',
+    path: lp('getRelate'),
+    forms: 'legacy',
+    access: 'token',
+    handle: (c) => related(c, 'movie'),
+  },
+  {
+    method: 'GET',
+    path: lp('getSourceMovie'),
+    forms: 'legacy',
+    access: 'token',
+    handle: (c) => titleSource(c, 'movie'),
+  },
+  {
+    method: 'GET',
+    path: lp('getSourceMovieEpisode'),
+    forms: 'legacy',
+    access: 'token',
+    handle: (c) => titleSource(c, 'movie', 'movieId'),
+  },
+  {
+    method: 'GET',
+    path: lp('getMovieCategory'),
+    forms: 'legacy',
+    access: 'token',
+    handle: (ctx) => categories(ctx, 'movie'),
+  },
+  {
+    method: 'POST',
+    path: lp('updateState'),
+    forms: 'legacy',
+    access: 'token',
+    handle: (c) => updateState(c, 'movie'),
+  },
+];
