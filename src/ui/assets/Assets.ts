@@ -1,0 +1,76 @@
+import type { ImageURISource } from 'react-native';
+import { fileSystem } from '#/platform/fileSystem';
+import { isAndroid } from '../platformFacts';
+import { ownImages, type AssetKey } from './ownImages';
+
+/** An image of the table: one of the app's own, or its replacement from the downloaded folder. */
+export type AssetSource = ImageURISource & { isStatic?: boolean };
+export type AssetTable = Record<AssetKey, AssetSource>;
+
+/** The scheme that makes a local file path an image address on Android. */
+export const LOCAL_FILE_PREFIX = 'file://';
+/** Where, under the document folder, the downloaded images live. */
+export const REPLACEMENT_SUB_PATH = '/assets/';
+
+/** The path of an image inside the code tree; the replacement keeps the same path. */
+export function imagePath(key: AssetKey): string {
+  return `src/media/${ownImages[key].file}`;
+}
+
+function ownTable(): AssetTable {
+  const table = {} as AssetTable;
+  for (const key of Object.keys(ownImages) as AssetKey[]) {
+    const { url, width, height } = ownImages[key];
+    table[key] = { uri: url, width, height };
+  }
+  return table;
+}
+
+/** The folder that holds the replacement images, for the platform in use. */
+export function replacementFolder(documentDir: string, android: boolean): string {
+  return android
+    ? `${LOCAL_FILE_PREFIX}${documentDir}${REPLACEMENT_SUB_PATH}`
+    : `${documentDir}/assets`;
+}
+
+/** The table that points every key into the replacement folder. */
+export function replacementTable(documentDir: string, android: boolean): AssetTable {
+  const table = {} as AssetTable;
+  for (const key of Object.keys(ownImages) as AssetKey[]) {
+    const path = imagePath(key);
+    const uri = android
+      ? `${LOCAL_FILE_PREFIX}${documentDir}${REPLACEMENT_SUB_PATH}${path.replace(/\//g, '_').toLowerCase()}`
+      : `${documentDir}/assets/src/${path}`;
+    table[key] = { uri, isStatic: true };
+  }
+  return table;
+}
+
+async function folderExists(folder: string): Promise<boolean> {
+  try {
+    return (await fileSystem.exists(folder)) === true;
+  } catch {
+    // A failing check counts as a missing folder: the app keeps its own images.
+    return false;
+  }
+}
+
+/** The image table. Read `Assets.assets` when drawing, never earlier, so the swap reaches it. */
+const Assets = {
+  assets: ownTable(),
+
+  /**
+   * Swaps every image for its downloaded replacement when the replacement folder exists, then
+   * calls `cb` exactly once, whatever the outcome of the check.
+   */
+  init(cb?: () => void): void {
+    const android = isAndroid();
+    const documentDir = fileSystem.documentDirectoryPath();
+    void folderExists(replacementFolder(documentDir, android)).then((found) => {
+      if (found) Assets.assets = replacementTable(documentDir, android);
+      if (typeof cb === 'function') cb();
+    });
+  },
+};
+
+export default Assets;

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { hardwareBack } from '#/platform/hardwareBack';
+import { dialogManager, type DialogLayer, type DialogManager } from './DialogManager';
+
+function Layer({ layer, manager }: { layer: DialogLayer; manager: DialogManager }) {
+  const scale = useRef(new Animated.Value(0)).current;
+  const { options } = layer;
+  const duration = options.animationDuration ?? 0;
+
+  useEffect(() => {
+    const animation = Animated.timing(scale, {
+      toValue: layer.closing ? 0 : 1,
+      duration,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !layer.closing) layer.afterShown?.();
+    });
+    return () => animation.stop();
+  }, [layer.closing, layer, scale, duration]);
+
+  const outside = () => {
+    if (options.dismissOnTouchOutside) manager.close(layer.id);
+  };
+
+  return (
+    <View
+      style={styles.stLayer}
+      pointerEvents={layer.closing ? 'none' : 'auto'}
+      testID="dialog-layer"
+    >
+      <Pressable style={styles.stBackdrop} onPress={outside} testID="dialog-backdrop" />
+      <Animated.View
+        testID="dialog"
+        style={[
+          styles.stBox,
+          {
+            width: options.width,
+            borderRadius: options.borderRadius,
+            backgroundColor: options.backgroundColor,
+            transform: [{ scale }],
+          },
+        ]}
+      >
+        {options.title}
+        <View style={styles.stContent}>{options.body}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Draws the dialog stack above everything else; mount it once, last, at the root. While a dialog
+ * is open, the back button closes the top one (unless its options say no) and goes no further.
+ */
+export function DialogHost({ manager = dialogManager }: { manager?: DialogManager }) {
+  const [layers, setLayers] = useState<readonly DialogLayer[]>(() => manager.all());
+  useEffect(() => {
+    setLayers(manager.all());
+    return manager.subscribe(setLayers);
+  }, [manager]);
+
+  const openCount = layers.filter((l) => !l.closing).length;
+  useEffect(() => {
+    if (openCount === 0) return undefined;
+    // Added anew whenever the stack grows, so it runs before the back handlers of the screens.
+    return hardwareBack.addEventListener(() => {
+      const top = manager.current();
+      if (!top) return false;
+      if (top.options.dismissOnHardwareBackPress !== false) manager.close(top.id);
+      return true;
+    });
+  }, [openCount, manager]);
+
+  if (layers.length === 0) return null;
+  return (
+    <View style={styles.stHost} pointerEvents="box-none">
+      {layers.map((layer) => (
+        <Layer key={layer.id} layer={layer} manager={manager} />
+      ))}
+    </View>
+  );
+}
+
+export default DialogHost;
+
+const styles = StyleSheet.create({
+  stHost: { ...StyleSheet.absoluteFillObject, zIndex: 1000 },
+  stLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  stBackdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
+  stBox: { overflow: 'hidden' },
+  stContent: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,271 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ActivityIndicatorProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { isAndroid } from '../platformFacts';
+import ImageCacheManager, {
+  type ImageCacheHandle,
+  type ImageCacheManagerOptions,
+} from './ImageCacheManager';
+import PaletteGradient from './PaletteGradient';
+
+export { default as ImageCacheManager } from './ImageCacheManager';
+
+type Source = ImageSourcePropType;
+
+/** What a renderer receives to draw the final picture. */
+export interface RenderImageProps {
+  source: Source;
+  style?: StyleProp<ImageStyle>;
+  useGradient?: boolean;
+  sourceRoot?: Source;
+  placeholderSource?: Source;
+  children?: ReactNode;
+  onError?: () => void;
+  [extra: string]: unknown;
+}
+
+export interface CachedImageProps extends ImageCacheManagerOptions {
+  source: Source;
+  style?: StyleProp<ImageStyle>;
+  /** Shown, covering the box, while the picture is fetched, and when it cannot be drawn. */
+  placeholderSource?: Source;
+  /** Draws a palette band over the bottom of the picture. */
+  useGradient?: boolean;
+  renderImage?: (props: RenderImageProps) => ReactElement | null;
+  sourceRoot?: Source;
+  /** Drawn when the fetch has produced no local copy. */
+  fallbackSource?: Source;
+  activityIndicatorProps?: ActivityIndicatorProps;
+  /** A picture drawn under a spinner while loading. */
+  loadingSource?: Source;
+  /** Drawn in place of the spinner while loading. */
+  loadingIndicator?: ComponentType;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
+  children?: ReactNode;
+  ref?: Ref<CachedImageHandle>;
+  [extra: string]: unknown;
+}
+
+/** What an owner can do with a drawn `CachedImage`. */
+export interface CachedImageHandle {
+  /** Passes native properties on to the drawn image; a failure is ignored. */
+  setNativeProps(props: object): void;
+}
+
+/** Lets an enclosing component hand its image cache to the images inside it. */
+export const ImageCacheContext = createContext<{
+  getImageCacheManager?: (options: ImageCacheManagerOptions) => ImageCacheHandle;
+} | null>(null);
+
+const GRADIENT_BAND = '40%';
+
+// The picture's box is styled as an image; the views that stand in for it take the same style.
+const asView = (style: StyleProp<ImageStyle>): StyleProp<ViewStyle> =>
+  style as StyleProp<ViewStyle>;
+
+function uriOf(source: unknown): string | undefined {
+  if (source && typeof source === 'object' && 'uri' in source) {
+    const { uri } = source as { uri?: unknown };
+    return typeof uri === 'string' ? uri : undefined;
+  }
+  return undefined;
+}
+
+function sourceKey(source: unknown): string {
+  return typeof source === 'number' ? String(source) : JSON.stringify(source);
+}
+
+/** The default renderer: the picture with its children and, on request, a palette band. */
+export function defaultRenderImage({
+  source,
+  style,
+  useGradient,
+  children,
+  sourceRoot: _root,
+  placeholderSource: _placeholder,
+  ...rest
+}: RenderImageProps): ReactElement {
+  return (
+    <ImageBackground resizeMode="cover" {...rest} source={source} style={asView(style)}>
+      {children}
+      {useGradient ? <PaletteGradient url={uriOf(source)} style={styles.stBand} /> : null}
+    </ImageBackground>
+  );
+}
+
+function hasCornerRadius(style: StyleProp<ImageStyle>): boolean {
+  const flat = StyleSheet.flatten(style) as Record<string, unknown> | undefined;
+  return Object.keys(flat ?? {}).some((k) => /^border.*Radius$/.test(k) && Boolean(flat?.[k]));
+}
+
+/**
+ * An image downloaded into the local cache and then shown from there; a placeholder stands in
+ * while it loads. Sources the cache refuses (local resources, failed downloads) are drawn as
+ * given, and a picture that cannot be drawn at all falls back to the placeholder.
+ */
+export default function CachedImage(props: CachedImageProps) {
+  const {
+    source,
+    style,
+    placeholderSource,
+    useGradient = false,
+    renderImage = defaultRenderImage,
+    sourceRoot: _sourceRoot,
+    fallbackSource,
+    activityIndicatorProps = {},
+    loadingSource,
+    loadingIndicator: LoadingIndicator,
+    headers,
+    ttl,
+    useQueryParamsInCacheKey,
+    cacheLocation,
+    allowSelfSignedSSL,
+    ref,
+    ...imageProps
+  } = props;
+  const context = useContext(ImageCacheContext);
+  const [isCacheable, setCacheable] = useState(true);
+  const [cachedImagePath, setCachedPath] = useState<string | null>(null);
+  const [brokenUri, setBrokenUri] = useState<string | null>(null);
+  const drawn = useRef<{ setNativeProps?: (p: object) => void } | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    setNativeProps(nativeProps: object) {
+      try {
+        drawn.current?.setNativeProps?.(nativeProps);
+      } catch {
+        // The drawn image may not take native properties; nothing depends on it.
+      }
+    },
+  }));
+
+  const key = sourceKey(source);
+  const cacheOptions = {
+    headers,
+    ttl,
+    useQueryParamsInCacheKey,
+    cacheLocation,
+    allowSelfSignedSSL,
+  };
+  const optionsKey = JSON.stringify(cacheOptions);
+  const manager = useMemo(() => {
+    const options = JSON.parse(optionsKey) as ImageCacheManagerOptions;
+    return context?.getImageCacheManager?.(options) ?? ImageCacheManager(options);
+  }, [context, optionsKey]);
+
+  useEffect(() => {
+    let alive = true;
+    // The previous picture stays until the new reply arrives.
+    manager.downloadAndCacheUrl(uriOf(source)).then(
+      (path) => {
+        if (alive) setCachedPath(path);
+      },
+      () => {
+        if (!alive) return;
+        setCachedPath(null);
+        setCacheable(false);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new fetch only for a source of other content
+  }, [key, manager]);
+
+  const picture: Source = isCacheable && cachedImagePath ? { uri: cachedImagePath } : source;
+  const withHandlers = {
+    ...imageProps,
+    ref: drawn,
+    onError: () => {
+      setBrokenUri(uriOf(picture) ?? null);
+      (imageProps.onError as (() => void) | undefined)?.();
+    },
+  };
+
+  if (isCacheable && !cachedImagePath) {
+    const boxStyle = [style, styles.stLoading];
+    const { style: spinnerStyle, ...spinnerProps } = activityIndicatorProps;
+    const skipsLoadingImage = isAndroid() && hasCornerRadius(boxStyle);
+    if (!loadingSource || skipsLoadingImage) {
+      if (LoadingIndicator) {
+        return (
+          <View style={asView(boxStyle)}>
+            <LoadingIndicator />
+          </View>
+        );
+      }
+      return placeholderSource ? (
+        <Image
+          style={boxStyle}
+          source={placeholderSource}
+          resizeMode="cover"
+          testID="cached-image-placeholder"
+        />
+      ) : null;
+    }
+    return renderImage({
+      ...withHandlers,
+      style: boxStyle,
+      source: loadingSource,
+      placeholderSource,
+      useGradient,
+      sourceRoot: source,
+      children: LoadingIndicator ? (
+        <View style={asView(boxStyle)}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <ActivityIndicator {...spinnerProps} style={spinnerStyle ?? styles.stSpinner} />
+      ),
+    });
+  }
+
+  if (placeholderSource && brokenUri !== null && brokenUri === uriOf(picture)) {
+    return (
+      <Image
+        style={[style, styles.stLoading]}
+        source={placeholderSource}
+        resizeMode="cover"
+        testID="cached-image-placeholder"
+      />
+    );
+  }
+  if (fallbackSource && !cachedImagePath) {
+    return renderImage({
+      ...withHandlers,
+      style,
+      source: fallbackSource,
+      useGradient,
+      sourceRoot: source,
+    });
+  }
+  return renderImage({ ...withHandlers, style, source: picture, useGradient, sourceRoot: source });
+}
+
+const styles = StyleSheet.create({
+  stLoading: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  stSpinner: { backgroundColor: 'transparent' },
+  stBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: GRADIENT_BAND },
+});
