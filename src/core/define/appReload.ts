@@ -108,11 +108,11 @@ export function createAppReload(deps: ReloadDeps) {
 
   return {
     /** Erases the local data but the ads counters and restarts the navigation at the start screen. */
-    reloadApp({ navigation }: { navigation?: ReloadNavigation | null } = {}): void {
+    reloadApp: ({ navigation }: { navigation?: ReloadNavigation | null } = {}): void => {
       void reload(navigation);
     },
     /** Normalises the ads counters, then calls `cb`. */
-    preloadApp({ cb }: { cb?: () => void } = {}): void {
+    preloadApp: ({ cb }: { cb?: () => void } = {}): void => {
       void preload(cb);
     },
   };
