@@ -6,10 +6,38 @@
  * setters below.
  */
 
-const overrides = new Map<string, object>();
+/** The facilities of the platform layer, each the name of its folder. */
+export type FacilityName =
+  | 'analytics'
+  | 'appState'
+  | 'bytes'
+  | 'connectivity'
+  | 'deviceInfo'
+  | 'digest'
+  | 'errorHandler'
+  | 'fileSystem'
+  | 'forceUpdate'
+  | 'hardwareBack'
+  | 'hardwareKeys'
+  | 'http'
+  | 'imageCache'
+  | 'keyboard'
+  | 'linking'
+  | 'orientation'
+  | 'palette'
+  | 'promiseQueue'
+  | 'push'
+  | 'restart'
+  | 'secureStore'
+  | 'smsListener'
+  | 'statusBar'
+  | 'storage'
+  | 'toast';
+
+const overrides = new Map<FacilityName, object>();
 
 /** Wraps `implementation` in a facade that delegates to whatever is installed under `name`. */
-export function replaceable<T extends object>(name: string, implementation: T): T {
+export function replaceable<T extends object>(name: FacilityName, implementation: T): T {
   return new Proxy(implementation, {
     get(target, property) {
       const current = (overrides.get(name) ?? target) as Record<PropertyKey, unknown>;
@@ -25,12 +53,12 @@ export function replaceable<T extends object>(name: string, implementation: T): 
 }
 
 /** Puts `implementation` behind the facade `name` (used by installFakes only). */
-export function setImplementation(name: string, implementation: object): void {
+export function setImplementation(name: FacilityName, implementation: object): void {
   overrides.set(name, implementation);
 }
 
 /** Puts the built-in implementation of `name` back (used by installFakes only). */
-export function resetImplementation(name: string): void {
+export function resetImplementation(name: FacilityName): void {
   overrides.delete(name);
 }
 

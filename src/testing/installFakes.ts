@@ -17,7 +17,11 @@ import { createFakeOrientation } from '#/platform/orientation/fake';
 import { createFakePalette } from '#/platform/palette/fake';
 import { createFakePromiseQueue } from '#/platform/promiseQueue/fake';
 import { createFakePush } from '#/platform/push/fake';
-import { resetAllImplementations, setImplementation } from '#/platform/replaceable';
+import {
+  resetAllImplementations,
+  setImplementation,
+  type FacilityName,
+} from '#/platform/replaceable';
 import { createFakeRestart } from '#/platform/restart/fake';
 import { createFakeSecureStore } from '#/platform/secureStore/fake';
 import { createFakeSmsListener } from '#/platform/smsListener/fake';
@@ -38,7 +42,7 @@ export interface InstallFakesOptions {
 }
 
 function makeFakes(options: InstallFakesOptions) {
-  return {
+  const fakes = {
     analytics: createFakeAnalytics(),
     appState: createFakeAppState(),
     bytes: createFakeBytes(),
@@ -64,6 +68,8 @@ function makeFakes(options: InstallFakesOptions) {
     storage: createFakeStorage(options.storage),
     toast: createFakeToast(),
   };
+  // Every facility but http has its fake here; the compiler checks the names.
+  return fakes satisfies Record<Exclude<FacilityName, 'http'>, object>;
 }
 
 /** Every fake installed, by facility name, with its controls; `uninstall` puts the real ones back. */
@@ -82,7 +88,7 @@ export type InstalledFakes = ReturnType<typeof makeFakes> & {
 export function installFakes(options: InstallFakesOptions = {}): InstalledFakes {
   resetAllImplementations();
   const fakes = makeFakes(options);
-  for (const [name, fake] of Object.entries(fakes)) setImplementation(name, fake);
+  for (const [name, fake] of Object.entries(fakes)) setImplementation(name as FacilityName, fake);
   const http = options.http ? createFakeHttp() : null;
   if (http) setImplementation('http', http);
   return { ...fakes, http, uninstall: restoreAll };

@@ -44,20 +44,26 @@ export function base64ToBytes(text: string): Uint8Array {
   if (text.endsWith('==')) pad = 2;
   else if (text.endsWith('=')) pad = 1;
   const out = new Uint8Array((text.length / 4) * 3 - pad);
+  const valueAt = (at: number): number => {
+    const code = text.charCodeAt(at);
+    const value = code < 128 ? (DECODE[code] as number) : -1;
+    if (value < 0) throw new SyntaxError(`Not a base64 character at ${at}`);
+    return value;
+  };
+  const whole = pad === 0 ? text.length : text.length - 4;
   let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    const last = i + 4 === text.length;
-    const c = [0, 1, 2, 3].map((k) => {
-      const code = text.charCodeAt(i + k);
-      if (last && code === 61 && k >= 4 - pad) return 0;
-      const v = code < 128 ? (DECODE[code] as number) : -1;
-      if (v < 0) throw new SyntaxError(`Not a base64 character at ${i + k}`);
-      return v;
-    }) as [number, number, number, number];
-    const n = (c[0] << 18) | (c[1] << 12) | (c[2] << 6) | c[3];
+  for (let i = 0; i < whole; i += 4) {
+    const n = (valueAt(i) << 18) | (valueAt(i + 1) << 12) | (valueAt(i + 2) << 6) | valueAt(i + 3);
     out[o++] = (n >> 16) & 255;
-    if (o < out.length) out[o++] = (n >> 8) & 255;
-    if (o < out.length) out[o++] = n & 255;
+    out[o++] = (n >> 8) & 255;
+    out[o++] = n & 255;
+  }
+  if (pad > 0) {
+    const i = whole;
+    const third = pad === 2 ? 0 : valueAt(i + 2);
+    const n = (valueAt(i) << 18) | (valueAt(i + 1) << 12) | (third << 6);
+    out[o++] = (n >> 16) & 255;
+    if (pad === 1) out[o++] = (n >> 8) & 255;
   }
   return out;
 }

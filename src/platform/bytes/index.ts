@@ -1,8 +1,2 @@
-import { replaceable } from '../replaceable';
-import { codecs } from './codecs';
-import type { Bytes } from './types';
-
-export type { Bytes, TextEncodingName } from './types';
-
-/** Byte buffers and their text encodings (plain code, also under Node). */
-export const bytes: Bytes = replaceable('bytes', codecs);
+// The same code runs in the browser, on Node (the server double, tests) and on a phone.
+export * from './portable';

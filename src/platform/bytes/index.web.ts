@@ -1,2 +1,2 @@
-// The explicit extension keeps the resolver from finding this very file again.
-export * from './index.ts';
+// The same code runs in the browser, on Node (the server double, tests) and on a phone.
+export * from './portable';

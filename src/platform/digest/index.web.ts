@@ -1,3 +1,2 @@
-// WebCrypto's digest is asynchronous and callers need the answer at once: the same code as elsewhere.
-// The explicit extension keeps the resolver from finding this very file again.
-export * from './index.ts';
+// The same code runs in the browser, on Node (the server double, tests) and on a phone.
+export * from './portable';

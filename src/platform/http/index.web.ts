@@ -1,3 +1,2 @@
-// The browser and every other runtime here share the fetch-based clients.
-// The explicit extension keeps the resolver from finding this very file again.
-export * from './index.ts';
+// The same code runs in the browser, on Node (the server double, tests) and on a phone.
+export * from './portable';

@@ -1,10 +1,2 @@
-import { replaceable } from '../replaceable';
-import { createSerialQueue } from './queue';
-import type { PromiseQueueFactory } from './types';
-
-export type { PromiseQueue, PromiseQueueFactory } from './types';
-
-/** Promise queues (the same code on every platform). */
-export const promiseQueue: PromiseQueueFactory = replaceable('promiseQueue', {
-  create: createSerialQueue,
-} satisfies PromiseQueueFactory);
+// The same code runs in the browser, on Node (the server double, tests) and on a phone.
+export * from './portable';
