@@ -1,0 +1,39 @@
+/**
+ * The two things the shell and the navigation root use of later subsystems, as contracts: the
+ * voice command view that the shell's voice dialog hosts, and the ads scheduler whose shared
+ * instance the back rule discards when the viewer leaves the app. The browsing and playback
+ * subsystems put their own in place here.
+ */
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The voice command view: it listens while shown; `onClose` asks the shell to dismiss the dialog. */
+export interface VoiceCommandProps {
+  onClose: () => void;
+}
+
+/** The ads scheduler's class side, as far as the navigation root needs it. */
+export interface AdsSchedulerClass {
+  /** Discards the shared instance; the next use makes a fresh one with its run count at zero. */
+  dropInstance(): void;
+}
+
+function VoiceCommandPlaceholder() {
+  return (
+    <View style={styles.stRoot} testID="screen-VoiceCommand">
+      <Text style={styles.stName}>VoiceCommand</Text>
+    </View>
+  );
+}
+
+export const VoiceCommand: ComponentType<VoiceCommandProps> = VoiceCommandPlaceholder;
+
+/** No scheduler exists before the playback subsystem makes one, so there is nothing to discard. */
+export const SpotXManager: AdsSchedulerClass = {
+  dropInstance() {},
+};
+
+const styles = StyleSheet.create({
+  stRoot: { padding: 20, alignItems: 'center' },
+  stName: { color: '#000000', fontSize: 16 },
+});
