@@ -2,11 +2,11 @@ import { ActionTypes } from '#/core/ActionTypes';
 import { Debug } from '#/core/Debug';
 
 /** One step of a current-generation request as an action. */
-export interface RequestStepAction {
+export type RequestStepAction = {
   type: string;
   subtype: string;
   data?: unknown;
-}
+};
 
 /** The three creators that a creator class defines for each of its entries. */
 export type RequestCreatorsOf<E extends string> = {
@@ -96,11 +96,9 @@ export class RequestCreatorClass<E extends string> {
   }
 }
 
-type EntryOf<C> = C extends RequestCreatorClass<infer E> ? E : never;
-
 /** Types an instance with the creators that its constructor defined. */
-export function withCreators<C extends RequestCreatorClass<string>>(
-  instance: C,
-): C & RequestCreatorsOf<EntryOf<C>> {
-  return instance as C & RequestCreatorsOf<EntryOf<C>>;
+export function withCreators<E extends string>(
+  instance: RequestCreatorClass<E>,
+): RequestCreatorClass<E> & RequestCreatorsOf<E> {
+  return instance as RequestCreatorClass<E> & RequestCreatorsOf<E>;
 }

@@ -1,11 +1,15 @@
-import type { UnknownAction } from 'redux';
-import type { Connector } from '#/services/Connector';
-import type { ThunkDispatch } from 'redux-thunk';
 import type { RootState } from '#/core/reducers';
+import type { Connector } from '#/services/Connector';
 import type { StepCreators } from './RequestCreatorClass';
 
-/** The store's dispatch as operations receive it: plain actions and operation functions. */
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+/**
+ * The store's dispatch as operations receive it: plain actions of both generations and
+ * operation functions. Declared as a method so that any store's dispatch fits it, whatever
+ * action type that store was typed with.
+ */
+export type AppDispatch = {
+  dispatch(action: unknown): unknown;
+}['dispatch'];
 
 /** The store's state reader. */
 export type GetState = () => RootState;
@@ -59,7 +63,10 @@ export async function runRequest<R>(
 }
 
 /** A creator that sends nothing: one action, dispatched when the store runs it. */
-export function localOperation(action: UnknownAction): LocalOperationFunction {
+export function localOperation(action: {
+  type: string;
+  [member: string]: unknown;
+}): LocalOperationFunction {
   return async (dispatch) => {
     dispatch(action);
   };

@@ -1,4 +1,4 @@
-import { RNForceUpdate } from '#/core/ForceUpdate';
+import { ForceUpdate } from '#/core/ForceUpdate';
 import { linking } from '#/platform/linking';
 import { DialogConfirm, DialogNotice } from '#/ui/dialogs';
 
@@ -70,7 +70,7 @@ function runUpdate(notice: UpdateNotice): void {
     return;
   }
   if (notice.type === 1) {
-    RNForceUpdate.forceUpdate(notice.updateUrl);
+    ForceUpdate.forceUpdate(notice.updateUrl);
   } else {
     void openInBrowser(notice.updateUrl);
   }

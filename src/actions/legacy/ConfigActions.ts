@@ -1,5 +1,5 @@
 import { Define } from '#/core/Define';
-import { RNForceUpdate } from '#/core/ForceUpdate';
+import { ForceUpdate } from '#/core/ForceUpdate';
 import { platformKind } from '#/core/settings';
 import { WIRE } from '#/core/wire';
 import { http } from '#/platform/http';
@@ -20,7 +20,7 @@ const HOME_FILTER_OPENING = '{"getConfig":1,"versionCode":';
 
 function homeFilter(): string {
   if (platformKind === 'ios') return '{"getConfig":1}';
-  return `${HOME_FILTER_OPENING}${String(RNForceUpdate.getNativeVersion())}}`;
+  return `${HOME_FILTER_OPENING}${String(ForceUpdate.getNativeVersion())}}`;
 }
 
 type PageName = (typeof WIRE.pages)[keyof typeof WIRE.pages];
