@@ -1,14 +1,14 @@
 import type { ImageURISource } from 'react-native';
 import { fileSystem } from '#/platform/fileSystem';
 import { isAndroid } from '../platformFacts';
+import { LOCAL_FILE_PREFIX } from './localFilePrefix';
 import { ownImages, type AssetKey } from './ownImages';
 
 /** An image of the table: one of the app's own, or its replacement from the downloaded folder. */
 export type AssetSource = ImageURISource & { isStatic?: boolean };
 export type AssetTable = Record<AssetKey, AssetSource>;
 
-/** The scheme that makes a local file path an image address on Android. */
-export const LOCAL_FILE_PREFIX = 'file://';
+export { LOCAL_FILE_PREFIX };
 /** Where, under the document folder, the downloaded images live. */
 export const REPLACEMENT_SUB_PATH = '/assets/';
 
