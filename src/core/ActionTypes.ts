@@ -148,27 +148,30 @@ export type AppStateType = Values<typeof ActionTypes.APP_STATE>;
 export type KeepAliveType = Values<typeof ActionTypes.CONECT_KEEPALIVE>;
 
 /** A step of a request: `data` is the `RequestResult` on success, the failure payload on error. */
-export interface RequestAction {
+export type RequestAction = {
   type: RequestType;
   subtype: RequestSubtype;
   data?: unknown;
-}
+};
 
 /** A plain state change; no subtype. */
-export interface AppStateAction {
+export type AppStateAction = {
   type: AppStateType;
   data?: unknown;
-}
+};
 
 /** A keep-alive bookkeeping step; `key` is the type itself when the caller names none. */
-export interface KeepAliveAction {
+export type KeepAliveAction = {
   type: KeepAliveType;
   key: string;
   data?: unknown;
-}
+};
 
 /** Any action of the current generation. */
 export type Action = RequestAction | AppStateAction | KeepAliveAction;
+
+// The action records are type aliases, not interfaces, so that they fit `StoreAction`'s index
+// signature wherever a reducer or the store's dispatch takes them.
 
 /**
  * What every reducer accepts: any dispatched record (both generations, the store's own actions,

@@ -63,7 +63,7 @@ export default class ActionFactory {
         data,
       });
     }
-    return Object.assign(this, creators) as this & GeneratedCreators;
+    return Object.assign(this, creators) as unknown as this & GeneratedCreators;
   }
 }
 

@@ -94,12 +94,12 @@ export type LegacyType = Exclude<Table[keyof Table], object>;
 export type LegacySubtype = Table['REQUEST_SUBTYPE'][keyof Table['REQUEST_SUBTYPE']];
 
 /** The record of every older action: `data` only with `SUCCESS`, `fail` only with `FAIL`. */
-export interface LegacyRequestAction {
+export type LegacyRequestAction = {
   type: LegacyType;
   subtype: LegacySubtype;
   data?: unknown;
   fail?: unknown;
-}
+};
 
 /**
  * What an older slice keeps for one kind of request. `fail` is absent from the sub-states that

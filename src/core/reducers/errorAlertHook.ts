@@ -1,3 +1,4 @@
+import { DialogNotice } from '#/ui/dialogs';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { isRecord, member } from './read';
 
@@ -27,7 +28,7 @@ export const ALERT_EXCLUDED_TYPES: readonly string[] = [
 /** Shows the notice dialog with the server's message and the dialog's default title and button. */
 export type ShowNotice = (args: { message: string }) => void;
 
-let showNotice: ShowNotice = () => undefined;
+let showNotice: ShowNotice = (args) => DialogNotice(args);
 
 /** Puts the function that shows the notice in place; returns the function that puts the old back. */
 export function setAlertNotice(next: ShowNotice): () => void {

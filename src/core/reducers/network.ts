@@ -26,10 +26,10 @@ export interface NetworkState {
 }
 
 /** The connection-change action. */
-export interface ConnectionChangeAction {
+export type ConnectionChangeAction = {
   type: typeof NETWORK_ACTION_TYPES.CONNECTION_CHANGE;
   payload: boolean;
-}
+};
 
 /** Makes the connection-change action. */
 export function connectionChange(isConnected: boolean): ConnectionChangeAction {
