@@ -62,17 +62,17 @@ function systemVersion(): string {
   return match?.[1]?.replace(/_/g, '.') ?? '0';
 }
 
-/** The query parameter `tablet=1` or `tablet=0` forces the tablet test (for browser walks). */
+/**
+ * A tablet has a window whose short side is at least 600 layout units (the window, not the screen:
+ * a desktop browser's screen says nothing of the space the app gets). The query parameter
+ * `tablet=1` or `tablet=0` forces the answer (for browser walks).
+ */
 function tablet(): boolean {
   if (typeof window === 'undefined') return false;
   const forced = new URLSearchParams(window.location.search).get('tablet');
   if (forced === '1' || forced === 'true') return true;
   if (forced === '0' || forced === 'false') return false;
-  const short = Math.min(
-    window.screen?.width ?? window.innerWidth,
-    window.screen?.height ?? window.innerHeight,
-  );
-  return short >= TABLET_MIN_SHORT_SIDE;
+  return Math.min(window.innerWidth, window.innerHeight) >= TABLET_MIN_SHORT_SIDE;
 }
 
 let tabletAnswer: boolean | null = null;
