@@ -1,6 +1,35 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, UIManager } from 'react-native';
+// The shell loads the store, the reducers, the navigator and every screen with it.
 import { APP_KEY, Root } from './core/Root';
+import { store } from './core/store';
+import { FatalView } from './core/crash/FatalView';
+import { installCrashHandler } from './core/crash/installCrashHandler';
+import { registerTestHook } from './platform/testHooks';
 
-// The phone runtime finds the root by its key; the web build runs it in the page itself.
+const FATAL_KEY = `${APP_KEY}_FATAL`;
+const rootTag = document.getElementById('root');
+
+// One-time platform settings of the shell: one console output silenced, and the layout
+// animation switch where the platform has one.
+console.debug = () => undefined;
+const layoutSwitch = (
+  UIManager as { setLayoutAnimationEnabledExperimental?: (on: boolean) => void }
+).setLayoutAnimationEnabledExperimental;
+if (typeof layoutSwitch === 'function') layoutSwitch(true);
+
+let running: { unmount(): void } | null = null;
+
+function showFatal(): void {
+  running?.unmount();
+  running = AppRegistry.runApplication(FATAL_KEY, { rootTag }) as unknown as { unmount(): void };
+}
+
+installCrashHandler(showFatal);
+
 AppRegistry.registerComponent(APP_KEY, () => Root);
-AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(FATAL_KEY, () => FatalView);
+// The phone runtime finds the root by its key; the web build runs it in the page itself.
+running = AppRegistry.runApplication(APP_KEY, { rootTag }) as unknown as { unmount(): void };
+
+// Browser walks read and drive the store as a developer would from the console.
+registerTestHook('store', () => store);

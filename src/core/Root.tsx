@@ -1,18 +1,58 @@
+import { Component, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { statusBar } from '#/platform/statusBar';
+import { DialogHost } from '#/ui/dialogs/DialogHost';
+import { App } from './App';
+import Define from './Define';
 
 /** The key under which the platform finds the application. */
 export const APP_KEY = 'PLIM_OTT_CLIENT';
 
-/** The root component of the application. */
-export function Root() {
-  return (
-    <View style={styles.stRoot} testID="start-view">
-      <Text style={styles.stTitle}>PLIM OTT</Text>
-    </View>
-  );
+/** Text ignores the system font size everywhere, so the layout numbers hold on every device. */
+function switchOffFontScaling(): void {
+  const text = Text as unknown as { defaultProps?: Record<string, unknown> };
+  text.defaultProps = { ...text.defaultProps, allowFontScaling: false };
+}
+
+function AppStatusBar() {
+  useEffect(() => {
+    statusBar.setHidden(false);
+    statusBar.setBackgroundColor(Define.assets.backgroundScreen);
+  }, []);
+  return null;
+}
+
+interface RootState {
+  visible: boolean;
+}
+
+/**
+ * The root component: the status bar, the application once the root is mounted, and the dialog
+ * host above everything.
+ */
+export class Root extends Component<object, RootState> {
+  override state: RootState = { visible: false };
+
+  constructor(props: object) {
+    super(props);
+    switchOffFontScaling();
+  }
+
+  override componentDidMount(): void {
+    this.setState({ visible: true });
+  }
+
+  override render() {
+    return (
+      <View style={styles.stRoot}>
+        <AppStatusBar />
+        {this.state.visible ? <App /> : null}
+        <DialogHost />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  stRoot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  stTitle: { color: '#fff', fontSize: 24 },
+  stRoot: { flex: 1 },
 });
