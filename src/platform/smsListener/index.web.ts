@@ -33,7 +33,7 @@ async function waitForCodes(signal: AbortSignal): Promise<void> {
     } catch {
       // Refused by the user, timed out or aborted: ask again unless the last listener left.
       if (signal.aborted) return;
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await new Promise((resolve) => setTimeout(resolve, 3000));
     }
   }
 }
