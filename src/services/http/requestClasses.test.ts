@@ -22,7 +22,8 @@ const classes = [
 type Make = () => HttpRequest;
 
 let fakes: InstalledFakes;
-let dispatch: ReturnType<typeof vi.fn>;
+type Dispatch = RequestNavigation['dispatch'];
+let dispatch: ReturnType<typeof vi.fn<Dispatch>>;
 let navigation: RequestNavigation;
 
 function http() {
@@ -52,7 +53,7 @@ function get(make: Make, path = 'thing/get', query: Record<string, unknown> = {}
 
 beforeEach(() => {
   fakes = installFakes({ http: true, secureStore: { [ASYNS_STORAGE.ASSET_TOKEN]: 'tok-1' } });
-  dispatch = vi.fn();
+  dispatch = vi.fn<Dispatch>();
   navigation = { navigate: vi.fn(), dispatch };
   Define.URL.serverHost = HOST;
 });
@@ -201,7 +202,10 @@ describe.each(classes)('%s: token refresh', (_name, make) => {
   const expired = { error: { statusCode: 401, message: 'Hết phiên' } };
 
   /** A server whose data endpoint wants `fresh` and whose re-verify hands it out. */
-  function serve(reverify: (call: FakeHttpCall) => FakeHttpReply, fresh = 'tok-2') {
+  function serve(
+    reverify: (call: FakeHttpCall) => FakeHttpReply | Promise<FakeHttpReply>,
+    fresh = 'tok-2',
+  ) {
     http().on('POST', `${HOST}${Define.URL.verifyOTP}`, reverify);
     http().on('GET', `${HOST}data/get`, (call) =>
       call.headers.authorization === fresh ? sealed({ ok: true }) : sealed(expired),
