@@ -242,7 +242,11 @@ export default function CachedImage(props: CachedImageProps) {
     });
   }
 
-  if (placeholderSource && brokenUri !== null && brokenUri === uriOf(picture)) {
+  // A picture that cannot be drawn (an empty address, or one that failed to load) leaves the
+  // placeholder in its place rather than an empty box.
+  const pictureUri = uriOf(picture);
+  const undrawable = pictureUri === '' || (brokenUri !== null && brokenUri === pictureUri);
+  if (placeholderSource && undrawable && !fallbackSource) {
     return (
       <Image
         style={[style, styles.stLoading]}
