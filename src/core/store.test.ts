@@ -81,6 +81,21 @@ describe('store', () => {
     expect(stored).not.toContain('SearchScreen');
   });
 
+  it('tells the navigator listeners about changes of the navigation state only', async () => {
+    const started = await freshStore();
+    fakes = started.fakes;
+    const { addListener } = await import('./navigation/reduxBridge');
+    const heard: string[] = [];
+    const subscription = addListener('action', (event) =>
+      heard.push(String(event.state.currentRouter)),
+    );
+    started.store.dispatch(menuReply([]));
+    started.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SearchScreen' });
+    subscription.remove();
+    started.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ProfileScreen' });
+    expect(heard).toEqual(['SearchScreen']);
+  });
+
   it('runs an operation at once while offline', async () => {
     const started = await freshStore({ offline: true });
     fakes = started.fakes;

@@ -1,0 +1,76 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { rootReducer } from '#/core/reducers/rootReducer';
+import { installFakes, type InstalledFakes } from '#/testing/installFakes';
+import { NavigationActions } from './actions';
+import { NavigationRoot } from './NavigationRoot';
+import { createNavigation } from './navigationProp';
+import { addListener } from './reduxBridge';
+
+let fakes: InstalledFakes;
+beforeEach(() => {
+  fakes = installFakes();
+});
+afterEach(() => {
+  cleanup();
+  fakes.uninstall();
+});
+
+function mountAtDrawer() {
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  store.dispatch(
+    NavigationActions.reset({
+      index: 0,
+      actions: [NavigationActions.navigate({ routeName: 'Drawer' })],
+    }),
+  );
+  render(
+    <Provider store={store}>
+      <NavigationRoot />
+    </Provider>,
+  );
+  return store;
+}
+
+const selected = (routeName: string) =>
+  screen.getByTestId(`tab-${routeName}`).getAttribute('aria-selected');
+
+describe('navigator views', () => {
+  it('makes a tab screen the first time its tab is shown, and keeps it', () => {
+    mountAtDrawer();
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-ChannelScreen')).toBeNull();
+    fireEvent.click(screen.getByTestId('tab-ChannelScreen'));
+    expect(selected('ChannelScreen')).toBe('true');
+    fireEvent.click(screen.getByTestId('tab-HomeScreen'));
+    expect(screen.getByTestId('screen-ChannelScreen')).toBeTruthy();
+    expect(selected('HomeScreen')).toBe('true');
+  });
+
+  it('opens the drawer from the menu tab and keeps home selected', () => {
+    const store = mountAtDrawer();
+    fireEvent.click(screen.getByTestId('tab-MenuScreen'));
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    expect(selected('HomeScreen')).toBe('true');
+    fireEvent.click(screen.getByTestId('drawer-backdrop'));
+    expect(store.getState().nav.routes[0]?.index).toBe(0);
+  });
+
+  it('hands each screen its route with the parameters that opened it', () => {
+    const store = mountAtDrawer();
+    act(() => {
+      store.dispatch(
+        NavigationActions.navigate({ routeName: 'SearchScreen', params: { keywords: 'phim' } }),
+      );
+    });
+    const top = store.getState().nav.routes[1]!;
+    expect(top.params).toEqual({ keywords: 'phim' });
+    expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
+    // goBack without a key closes the screen's own route.
+    act(() => createNavigation(top, store.dispatch, addListener).goBack());
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Drawer']);
+  });
+});
