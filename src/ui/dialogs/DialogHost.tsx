@@ -85,10 +85,13 @@ export function DialogHost({ manager = dialogManager }: { manager?: DialogManage
 
 export default DialogHost;
 
+// react-native-web has no `StyleSheet.absoluteFillObject`; spreading it would add nothing.
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
 const styles = StyleSheet.create({
-  stHost: { ...StyleSheet.absoluteFillObject, zIndex: 1000 },
-  stLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
-  stBackdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
+  stHost: { ...fill, zIndex: 1000 },
+  stLayer: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  stBackdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.5)' },
   stBox: { overflow: 'hidden' },
   stContent: { paddingHorizontal: 16 },
 });
