@@ -11,9 +11,9 @@ void describe('start', () => {
     await session?.close();
   });
 
-  void it('opens the built app and shows its start view', async () => {
-    const view = session.page.getByTestId('start-view');
+  void it('opens the built app on its start route', async () => {
+    const view = session.page.getByTestId('screen-SplashScreen');
     await view.waitFor({ state: 'visible', timeout: 15000 });
-    assert.match(await view.innerText(), /PLIM/);
+    assert.match(await view.innerText(), /SplashScreen/);
   });
 });

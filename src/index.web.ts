@@ -1,21 +1,15 @@
-import { AppRegistry, UIManager } from 'react-native';
+import { AppRegistry } from 'react-native';
 // The shell loads the store, the reducers, the navigator and every screen with it.
 import { APP_KEY, Root } from './core/Root';
+import Define from './core/Define';
 import { store } from './core/store';
 import { FatalView } from './core/crash/FatalView';
 import { installCrashHandler } from './core/crash/installCrashHandler';
+import { fileSystem } from './platform/fileSystem';
 import { registerTestHook } from './platform/testHooks';
 
 const FATAL_KEY = `${APP_KEY}_FATAL`;
 const rootTag = document.getElementById('root');
-
-// One-time platform settings of the shell: one console output silenced, and the layout
-// animation switch where the platform has one.
-console.debug = () => undefined;
-const layoutSwitch = (
-  UIManager as { setLayoutAnimationEnabledExperimental?: (on: boolean) => void }
-).setLayoutAnimationEnabledExperimental;
-if (typeof layoutSwitch === 'function') layoutSwitch(true);
 
 let running: { unmount(): void } | null = null;
 
@@ -33,3 +27,4 @@ running = AppRegistry.runApplication(APP_KEY, { rootTag }) as unknown as { unmou
 
 // Browser walks read and drive the store as a developer would from the console.
 registerTestHook('store', () => store);
+registerTestHook('readCrashLog', () => fileSystem.readFile(Define.constants.crashLog));

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, UIManager, View } from 'react-native';
 import { orientation } from '#/platform/orientation';
 import Metrics from '#/ui/layout/Metrics';
 import { AppStateWatcher } from './AppStateWatcher';
@@ -13,6 +13,14 @@ import { VoiceButton } from './voice/VoiceButton';
 import { VoiceDialog, type VoiceDialogHandle } from './voice/VoiceDialog';
 
 export const OFFLINE_NOTICE = 'Không có kết nối mạng';
+
+// One-time platform settings, made when the shell loads: the debug output of the console is
+// silenced, and layout animations are switched on where the platform has the switch.
+console.debug = () => undefined;
+const layoutSwitch = (
+  UIManager as { setLayoutAnimationEnabledExperimental?: (on: boolean) => void }
+).setLayoutAnimationEnabledExperimental;
+if (typeof layoutSwitch === 'function') layoutSwitch(true);
 
 interface ShellProps {
   nav: NavState;

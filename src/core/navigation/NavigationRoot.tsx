@@ -15,10 +15,12 @@ import { backDecision } from './backRule';
 import { SpotXManager } from './neighbours';
 import type { NavState } from './navReducer';
 import { addListener } from './reduxBridge';
+import { EXIT_NOTICE } from './texts';
+
+export { EXIT_NOTICE } from './texts';
 
 /** A second back press within this window on an exit screen leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
-export const EXIT_NOTICE = 'Nhấn quay lại lần nữa để thoát ứng dụng';
 /** The older storage functions' entry of the device's push token ("" while none is stored). */
 export const PUSH_TOKEN_KEY = 'deviceToken';
 /** The image cache is emptied at start once it holds more than 100 MiB. */
