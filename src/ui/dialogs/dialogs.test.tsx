@@ -198,6 +198,10 @@ describe('DialogConfirm', () => {
     show(() => DialogConfirm({ message: 'first' }));
     show(() => DialogConfirm({ message: 'second' }));
     expect(openDialogs()).toHaveLength(2);
+    // Each layer covers the whole window, the later one drawn above.
+    for (const layer of screen.getAllByTestId('dialog-layer')) {
+      expect(getComputedStyle(layer).position).toBe('absolute');
+    }
     act(() => {
       expect(fakes.hardwareBack.press()).toBe(true);
       vi.advanceTimersByTime(250);

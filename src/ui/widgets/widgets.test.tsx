@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Button from './Button';
 import InteractionShim from './InteractionShim';
+import LoadingView from './LoadingView';
 import { platformInteractionManager } from './interactionManager';
 import Toolbar from './Toolbar';
 import Touch from './Touch';
@@ -132,5 +133,15 @@ describe('Toolbar', () => {
     expect(actionLeft).toHaveBeenCalledTimes(1);
     expect(actionRight).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadingView', () => {
+  it('shows a large white spinner by default', () => {
+    const { container } = render(<LoadingView />);
+    const spinner = container.querySelector('[role="progressbar"] > div') as HTMLElement;
+    // The large size of the platform's spinner is 36 across.
+    expect(getComputedStyle(spinner).width).toBe('36px');
+    expect(container.querySelector('circle')?.getAttribute('style')).toContain('#ffffff');
   });
 });
