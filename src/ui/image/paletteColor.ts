@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import Define from '#/core/Define';
+import { Define } from '../utils';
 import { palette } from '#/platform/palette';
 import { isAndroid } from '../platformFacts';
 
