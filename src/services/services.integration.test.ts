@@ -1,0 +1,267 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { ActionTypes } from '#/core/ActionTypes';
+import { Define } from '#/core/Define';
+import { rootReducer, setAlertNotice } from '#/core/reducers';
+import { WIRE } from '#/core/wire';
+import { installFakes, type InstalledFakes } from '#/testing/installFakes';
+import { dialogManager } from '#/ui/dialogs';
+import { ApiClient } from './ApiClient';
+import { Connector } from './Connector';
+import { PinnedHttpRequest } from './http/PinnedHttpRequest';
+import { StandardHttpRequest } from './http/StandardHttpRequest';
+import { GUEST_MARKER } from './legacyStorage';
+import type { ErrorPayload, RequestNavigation, RequestResult } from './types';
+
+const OTP = '246810';
+const PHONE = '0912345678';
+const { ASYNS_STORAGE, appInfo } = Define;
+
+let server: DevServer;
+let fakes: InstalledFakes;
+let dispatch: ReturnType<typeof vi.fn<RequestNavigation['dispatch']>>;
+let navigation: RequestNavigation;
+
+const seen = (path: string) => server.controls.requests().filter((r) => r.path.endsWith(path));
+
+/** Runs `body` once with the pinned class and once with the standard one. */
+const bothClasses = [
+  ['PinnedHttpRequest', true],
+  ['StandardHttpRequest', false],
+] as const;
+
+function useClass(release: boolean): void {
+  if (release) Define.URL.closeDebug();
+  else Define.URL.openDebug();
+  // Both hosts are the double in these tests.
+  Define.URL.serverHost = `${server.url}/${WIRE.apiPrefix}`;
+}
+
+async function enterAsGuest(): Promise<void> {
+  const entered = await new Connector(navigation).guestEnter();
+  const token = (entered.data as { token: string }).token;
+  fakes.secureStore.entries.set(ASYNS_STORAGE.ASSET_TOKEN, token);
+}
+
+/** Logs in with the fixed code and stores what the OTP screen stores. */
+async function logInAsMember(): Promise<void> {
+  const connector = new Connector(navigation);
+  const entered = await connector.login({ username: PHONE, deviceId: appInfo.deviceId });
+  const session = String((entered.data as { session: unknown }).session);
+  const verified = await connector.verifyOTP({
+    username: PHONE,
+    deviceId: appInfo.deviceId,
+    deviceName: appInfo.deviceName,
+    otp: OTP,
+    deviceToken: '',
+    session,
+  });
+  const data = verified.data as Record<string, string>;
+  const entries = fakes.secureStore.entries;
+  entries.set(ASYNS_STORAGE.ASSET_TOKEN, data.token!);
+  entries.set(ASYNS_STORAGE.USER_NAME, PHONE);
+  entries.set(ASYNS_STORAGE.OTP, data.otp!);
+  entries.set(ASYNS_STORAGE.SESSION, data.session!);
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, otp: OTP, print: () => undefined });
+});
+
+afterAll(async () => {
+  Define.URL.closeDebug();
+  await server.close();
+});
+
+beforeEach(() => {
+  fakes = installFakes();
+  dispatch = vi.fn<RequestNavigation['dispatch']>();
+  navigation = { navigate: vi.fn(), dispatch };
+});
+
+afterEach(() => {
+  dialogManager.closeAll();
+  fakes.uninstall();
+});
+
+describe.each(bothClasses)('%s against the server double', (name, release) => {
+  beforeEach(() => useClass(release));
+
+  it('picks its class from the release switch', () => {
+    const request = new Connector(navigation).getConnector(WIRE.paths.getHome);
+    expect(request.constructor.name).toBe(name);
+  });
+
+  it('makes a GET and a POST round trip, replies deciphered', async () => {
+    await enterAsGuest();
+    const connector = new Connector(navigation);
+    const channels = await connector.getAllChannel();
+    expect(channels.arg.url).toBe(Define.URL.serverHost + WIRE.paths.getAllChannel);
+    expect(channels.data).toEqual(expect.arrayContaining([expect.objectContaining({ id: 101 })]));
+    const suggestions = await connector.suggest({ query: 'Phương + bóng/đá = vui' });
+    expect(Array.isArray(suggestions.data)).toBe(true);
+    await logInAsMember();
+    const saved = await connector.updateMovieState({ movieId: 204, second: 42, episode: 2 });
+    expect(saved.arg.params).toEqual({ movieId: 204, second: 42, episode: 2 });
+    expect(saved.data).not.toHaveProperty('error');
+  });
+
+  it('a 401 with 50 requests in flight renews once and sends each request once more', async () => {
+    await logInAsMember();
+    server.controls.expireTokens();
+    const before = {
+      verify: seen(WIRE.paths.verifyOTP).length,
+      data: seen(WIRE.paths.getAllChannel).length,
+    };
+    const connector = new Connector(navigation);
+    const results = await Promise.all(Array.from({ length: 50 }, () => connector.getAllChannel()));
+    expect(results.every((r) => Array.isArray(r.data))).toBe(true);
+    expect(seen(WIRE.paths.verifyOTP).length - before.verify).toBe(1);
+    expect(seen(WIRE.paths.getAllChannel).length - before.data).toBe(100);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: ActionTypes.APP_STATE.SAVE_TOKEN }),
+    );
+  });
+
+  it('a refresh that fails releases every waiting request with a rejection', async () => {
+    await logInAsMember();
+    // A code the server never sent: the re-verification is refused.
+    fakes.secureStore.entries.set(ASYNS_STORAGE.OTP, '000000x');
+    server.controls.expireTokens();
+    const before = seen(WIRE.paths.verifyOTP).length;
+    const connector = new Connector(navigation);
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 20 }, () => connector.getAllChannel()),
+    );
+    expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+    const reasons = outcomes.map((o) => (o as PromiseRejectedResult).reason as ErrorPayload);
+    expect(reasons[0]!.error.statusCode).toBe(400);
+    expect(new Set(reasons.map((r) => r.error.statusCode))).toEqual(new Set([400]));
+    expect(seen(WIRE.paths.verifyOTP).length - before).toBe(1);
+    expect((release ? PinnedHttpRequest : StandardHttpRequest).refreshGate.paused).toBe(false);
+  });
+
+  it('re-enters as guest when no OTP session is stored', async () => {
+    await enterAsGuest();
+    // The standard class does so only on a device marked as a guest; the pinned one always.
+    if (!release) await fakes.storage.setItem(`@${GUEST_MARKER.key}`, GUEST_MARKER.guestValue);
+    server.controls.expireTokens();
+    const before = seen(WIRE.paths.guestEnter).length;
+    const result = await new Connector(navigation).getAllChannel();
+    expect(Array.isArray(result.data)).toBe(true);
+    expect(seen(WIRE.paths.guestEnter).length - before).toBe(1);
+  });
+
+  it('497 reaches the root reducer’s hook as the rejection payload', async () => {
+    await logInAsMember();
+    // A channel the service holds back: 497 without purchase choices.
+    const failure = await new Connector(navigation)
+      .getSourceChannel({ id: 111, resolution: 720 })
+      .then(
+        () => null,
+        (reason: unknown) => reason as ErrorPayload,
+      );
+    expect(failure?.error.statusCode).toBe(497);
+    const shown = vi.fn();
+    const restore = setAlertNotice(shown);
+    try {
+      rootReducer(undefined, {
+        type: ActionTypes.REQUEST_TYPE.CHANNEL_GET_SOURCE,
+        subtype: ActionTypes.REQUEST_SUBTYPE.ERROR,
+        data: failure,
+      });
+    } finally {
+      restore();
+    }
+    expect(shown).toHaveBeenCalledWith({ message: failure?.error.message });
+  });
+});
+
+describe('402 from the server double', () => {
+  it.each(bothClasses)('%s', async (_name, release) => {
+    useClass(release);
+    await enterAsGuest();
+    // A channel for logged-in viewers only.
+    const sent = new Connector(navigation).getSourceChannel({ id: 112, resolution: 720 });
+    await expect(sent).rejects.toMatchObject({ error: { statusCode: 402 } });
+    expect(dialogManager.current() !== null).toBe(release);
+  });
+});
+
+describe('transport failures', () => {
+  let raw: Server;
+  let rawUrl: string;
+  let arrived: () => void = () => undefined;
+
+  beforeAll(async () => {
+    raw = createServer((req, res) => {
+      if (req.url?.startsWith('/hang')) {
+        arrived();
+        return;
+      }
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end('<html>not json</html>');
+    });
+    await new Promise<void>((done) => raw.listen(0, '127.0.0.1', done));
+    rawUrl = `http://127.0.0.1:${(raw.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    raw.closeAllConnections();
+    await new Promise<void>((done) => raw.close(() => done()));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['PinnedHttpRequest', () => new PinnedHttpRequest(), 30000],
+    ['StandardHttpRequest', () => new StandardHttpRequest(), 20000],
+  ] as const)('%s rejects when no reply comes within its time-out', async (_n, make, ms) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    const sent = make().setUrl(`${rawUrl}/hang`).getPromise();
+    const outcome = expect(sent).rejects.toMatchObject({ kind: 'timeout' });
+    await reached;
+    await vi.advanceTimersByTimeAsync(ms);
+    await outcome;
+  });
+
+  it('a body that is not JSON fails the pinned class and the older client', async () => {
+    await expect(
+      new PinnedHttpRequest().setUrl(`${rawUrl}/page`).getPromise(),
+    ).rejects.toBeInstanceOf(SyntaxError);
+    await expect(ApiClient.getPlainJson(`${rawUrl}/page`)).rejects.toBeInstanceOf(SyntaxError);
+    // The standard class takes a text body as the payload itself.
+    const text = (await new StandardHttpRequest()
+      .setUrl(`${rawUrl}/page`)
+      .getPromise()) as RequestResult;
+    expect(text.data).toBe('<html>not json</html>');
+  });
+});
+
+describe('the older client against the server double', () => {
+  beforeEach(() => useClass(true));
+
+  it('carries the token in the address and renews it by its own re-verification', async () => {
+    await logInAsMember();
+    const address = Define.URL.serverHost + WIRE.legacyPaths.getMeCustomer;
+    const me = (await ApiClient.get(navigation, address)) as { data: { username: string } };
+    expect(me).not.toHaveProperty('error');
+    expect(me.data.username).toBe(PHONE);
+    const sentToken = fakes.secureStore.entries.get(ASYNS_STORAGE.ASSET_TOKEN);
+    expect(seen(WIRE.legacyPaths.getMeCustomer).at(-1)).toMatchObject({ form: 'legacy' });
+
+    server.controls.expireTokens();
+    const verifies = seen(WIRE.paths.verifyOTP).length;
+    const again = (await ApiClient.get(navigation, address)) as { data: { username: string } };
+    expect(again.data.username).toBe(PHONE);
+    expect(seen(WIRE.paths.verifyOTP).length - verifies).toBe(1);
+    expect(seen(WIRE.paths.verifyOTP).at(-1)).toMatchObject({ form: 'legacy' });
+    expect(fakes.secureStore.entries.get(ASYNS_STORAGE.ASSET_TOKEN)).not.toBe(sentToken);
+  });
+});
