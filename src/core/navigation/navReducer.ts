@@ -51,6 +51,8 @@ function withNames(
 
 /** The reducer of the `nav` slice. */
 export function navReducer(state: NavState | undefined, action: AnyAction): NavState {
+  // Every action of the app passes here; all but navigations leave the slice as it is.
+  if (state !== undefined && !isNavAction(action)) return state;
   const current: NavState = state ?? initialStackState();
   const handled = guardedHandler(current, action);
   if (handled === null) return current;

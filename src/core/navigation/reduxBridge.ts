@@ -37,13 +37,16 @@ export function createNavigationMiddleware<S>(
   key: string,
   select: (state: S) => NavState,
 ): Middleware<object, S> {
+  const listeners = listenersOf(key);
   return (store) => (next) => (action) => {
+    // Nothing to tell while nobody listens; this runs for every action of the app.
+    if (listeners.size === 0) return next(action);
     const lastState = select(store.getState());
     const result = next(action);
     const state = select(store.getState());
     if (state !== lastState) {
       const event: NavChangeEvent = { type: 'action', action, state, lastState };
-      for (const listener of [...listenersOf(key)]) listener(event);
+      for (const listener of [...listeners]) listener(event);
     }
     return result;
   };
