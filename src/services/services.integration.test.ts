@@ -265,3 +265,196 @@ describe('the older client against the server double', () => {
     expect(fakes.secureStore.entries.get(ASYNS_STORAGE.ASSET_TOKEN)).not.toBe(sentToken);
   });
 });
+
+describe('every Connector operation against the server double', () => {
+  type Call = (c: Connector) => Promise<RequestResult>;
+  const ops: Array<[string, Call]> = [
+    ['getCommand', (c) => c.getCommand({ query: 'kênh thể thao' })],
+    [
+      'pingScreen',
+      (c) =>
+        c.pingScreen({
+          url: `${server.url}/outside/multi-screen`,
+          screenSession: '',
+          type: 1,
+          contentId: 101,
+        }),
+    ],
+    ['getProfile', (c) => c.getProfile()],
+    ['getTransaction', (c) => c.getTransaction()],
+    ['login', (c) => c.login({ username: PHONE, deviceId: appInfo.deviceId })],
+    ['logout', (c) => c.logout({ deviceId: 'not-on-this-account' })],
+    ['postGiftCode', (c) => c.postGiftCode({ code: 'QUATANG10' })],
+    ['postQRCode', (c) => c.postQRCode({ code: 'TV-123456' })],
+    ['postUserClickNotify', (c) => c.postUserClickNotify({ username: PHONE, id: 1 })],
+    [
+      'sendErrorLog',
+      (c) =>
+        c.sendErrorLog({
+          username: PHONE,
+          type: 1,
+          contentId: 101,
+          episode: 1,
+          link: 'l',
+          log: 'g',
+          message: 'm',
+        }),
+    ],
+    [
+      'userSendLogClient',
+      (c) => c.userSendLogClient({ username: PHONE, type: 69, deviceName: 'd', log: 'g' }),
+    ],
+    ['userPingServer', (c) => c.userPingServer()],
+    ['postFeedback', (c) => c.postFeedback({ type: 1, content: 'Ứng dụng tốt' })],
+    ['getFeedbackList', (c) => c.getFeedbackList()],
+    ['postCustomerListen', (c) => c.postCustomerListen()],
+    ['getAllChannel', (c) => c.getAllChannel()],
+    ['getAllCategoryChannel', (c) => c.getAllCategoryChannel()],
+    ['getChannelProgram', (c) => c.getChannelProgram({ id: 101 })],
+    ['getSourceChannel', (c) => c.getSourceChannel({ id: 101, resolution: 720 })],
+    ['getAllCategoryMovie', (c) => c.getAllCategoryMovie()],
+    ['getListMovie', (c) => c.getListMovie({ id: 11, page: 1, limit: 9 })],
+    ['getMovieRelate', (c) => c.getMovieRelate({ id: 201 })],
+    ['getMovieDetail', (c) => c.getMovieDetail({ id: 201 })],
+    ['getMovieSource', (c) => c.getMovieSource({ id: 201, resolution: 720 })],
+    [
+      'getMovieSourceEpisode',
+      (c) => c.getMovieSourceEpisode({ id: 201, resolution: 720, episode: 1 }),
+    ],
+    ['updateMovieState', (c) => c.updateMovieState({ movieId: 201, second: 10, episode: 1 })],
+    ['getAllCategoryClip', (c) => c.getAllCategoryClip()],
+    ['getListClip', (c) => c.getListClip({ id: 21, page: 1, limit: 9 })],
+    ['getClipRelate', (c) => c.getClipRelate({ id: 301 })],
+    ['getClipDetail', (c) => c.getClipDetail({ id: 301 })],
+    ['getClipSource', (c) => c.getClipSource({ id: 301, resolution: 720 })],
+    [
+      'getClipSourceEpisode',
+      (c) => c.getClipSourceEpisode({ id: 301, resolution: 720, episode: 1 }),
+    ],
+    ['updateClipState', (c) => c.updateClipState({ clipId: 301, second: 10, episode: 1 })],
+    ['getListNotify', (c) => c.getListNotify()],
+    ['getDetailNotify', (c) => c.getDetailNotify({ notificationId: 1 })],
+    ['getHome', (c) => c.getHome({ getMenu: 1, versionCode: appInfo.versionCode })],
+    ['getList', (c) => c.getList({ id: 1, page: 1 })],
+    ['getNotification', (c) => c.getNotification()],
+    ['getMenu', (c) => c.getMenu({ id: 1, type: 1 })],
+    ['search', (c) => c.search({ query: 'phim' })],
+    ['suggest', (c) => c.suggest({ query: 'ph' })],
+    ['getListPayment', (c) => c.getListPayment()],
+    ['getListPaymentTime', (c) => c.getListPaymentTime({ groupId: 1 })],
+    ['getListPaymentDevice', (c) => c.getListPaymentDevice({ groupId: 1, time: 1 })],
+    ['getPackageNotice', (c) => c.getPackageNotice({ groupId: 1, time: 1, packageTypeId: 1 })],
+    ['getMovieNotice', (c) => c.getMovieNotice({ movieId: 204 })],
+    ['getClipNotice', (c) => c.getClipNotice({ clipId: 301 })],
+    [
+      'buyPackageBank',
+      (c) => c.buyPackageBank({ groupId: 1, time: 1, packageTypeId: 1, bankCode: 'BNK01' }),
+    ],
+    [
+      'buyPackageCard',
+      (c) =>
+        c.buyPackageCard({
+          groupId: 1,
+          time: 1,
+          packageTypeId: 1,
+          telco: 'VTT',
+          serial: 's1',
+          pin: '111122223333',
+        }),
+    ],
+    ['buyPackageCoin', (c) => c.buyPackageCoin({ groupId: 1, time: 1, packageTypeId: 1 })],
+    [
+      'buyPackageMomo',
+      (c) =>
+        c.buyPackageMomo({
+          groupId: 1,
+          time: 1,
+          packageTypeId: 1,
+          appData: 'a',
+          customerNumber: PHONE,
+          customerUsername: 'u',
+          orderId: 'o1',
+        }),
+    ],
+    [
+      'buyClipMomo',
+      (c) =>
+        c.buyClipMomo({
+          clipId: 301,
+          appData: 'a',
+          customerNumber: PHONE,
+          customerUsername: 'u',
+          orderId: 'o2',
+        }),
+    ],
+    [
+      'buyMovieMomo',
+      (c) =>
+        c.buyMovieMomo({
+          movieId: 204,
+          appData: 'a',
+          customerNumber: PHONE,
+          customerUsername: 'u',
+          orderId: 'o3',
+        }),
+    ],
+    ['getListCard', (c) => c.getListCard()],
+    ['getListBank', (c) => c.getListBank()],
+    ['buyMovieBank', (c) => c.buyMovieBank({ movieId: 204, bankCode: 'BNK01' })],
+    [
+      'buyMovieCard',
+      (c) => c.buyMovieCard({ movieId: 204, telco: 'VTT', serial: 's2', pin: '444455556666' }),
+    ],
+    ['buyMovieCoin', (c) => c.buyMovieCoin({ movieId: 204 })],
+    ['buyClipBank', (c) => c.buyClipBank({ clipId: 301, bankCode: 'BNK01' })],
+    [
+      'buyClipCard',
+      (c) => c.buyClipCard({ clipId: 301, telco: 'VTT', serial: 's3', pin: '111122223333' }),
+    ],
+    ['buyClipCoin', (c) => c.buyClipCoin({ clipId: 301 })],
+    ['getPaymentMethodList', (c) => c.getPaymentMethodList()],
+    ['getAbout', (c) => c.getAbout()],
+    ['getSplash', (c) => c.getSplash()],
+    ['getTerm', (c) => c.getTerm()],
+    ['sendCodeGT', (c) => c.sendCodeGT('KHUYENMAI')],
+    ['guestChangeDeviceToken', (c) => c.guestChangeDeviceToken({ deviceToken: 'push-2' })],
+    ['guestEnter', (c) => c.guestEnter({ deviceToken: 'push-2' })],
+    [
+      'verifyOTP',
+      async (c) => {
+        const entered = await c.login({ username: PHONE, deviceId: appInfo.deviceId });
+        const session = String((entered.data as { session: unknown }).session);
+        return c.verifyOTP({
+          username: PHONE,
+          deviceId: appInfo.deviceId,
+          deviceName: 'd',
+          otp: OTP,
+          deviceToken: '',
+          session,
+        });
+      },
+    ],
+  ];
+
+  beforeAll(async () => {
+    useClass(true);
+    fakes = installFakes();
+    await logInAsMember();
+  });
+
+  it('covers all sixty-nine', () => {
+    expect(new Set(ops.map(([name]) => name)).size).toBe(69);
+  });
+
+  it.each(ops)('%s is served and its reply read', async (_name, run) => {
+    useClass(true);
+    await logInAsMember();
+    const outcome = await run(new Connector(navigation)).then(
+      (result) => ({ result, failure: null }),
+      (failure: unknown) => ({ result: null, failure: failure as ErrorPayload }),
+    );
+    // A route the double lacks would answer 404; any other refusal is the service's own answer.
+    if (outcome.failure) expect(outcome.failure.error?.statusCode).not.toBe(404);
+    else expect(outcome.result?.data).not.toBeUndefined();
+  });
+});
