@@ -93,6 +93,17 @@ void describe('app core: start, tabs, drawer, back', () => {
     await page.getByTestId('drawer').waitFor({ state: 'detached', timeout: 5000 });
   });
 
+  void it('goes back from a pushed screen with a swipe from the left edge', async () => {
+    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'SearchScreen' });
+    await visible(page, 'screen-SearchScreen');
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    for (let x = 20; x <= 300; x += 20) await page.mouse.move(x, 402);
+    await page.mouse.up();
+    await page.getByTestId('screen-SearchScreen').waitFor({ state: 'detached', timeout: 5000 });
+    await visible(page, 'screen-HomeScreen');
+  });
+
   void it('goes back from the Channel tab to Home', async () => {
     await page.getByTestId('tab-ChannelScreen').click();
     await visible(page, 'screen-ChannelScreen');

@@ -1,12 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import Define from '#/core/Define';
+import { NavigationActions } from './actions';
 import { DrawerView } from './DrawerView';
+import { useNavigatorTools } from './navigatorContext';
 import type { NavRoute, StackState } from './router';
 import { ScreenSlot } from './ScreenSlot';
 import { stackScreens, type ScreenComponent } from './screens';
 
 const PUSH_MS = 250;
+/** A back swipe starts this close to the left edge and goes back past this share of the width. */
+const EDGE_WIDTH = 25;
+const BACK_SHARE = 0.3;
 
 function screenOf(routeName: string): ScreenComponent | null {
   return (stackScreens as Record<string, ScreenComponent | undefined>)[routeName] ?? null;
@@ -16,11 +21,47 @@ interface CardProps {
   route: NavRoute;
   /** Read once, when the card mounts: a pushed card slides in from the right. */
   slideIn: boolean;
+  /** Whether a swipe from the left edge may take this card back (not the bottom one). */
+  canSwipeBack: boolean;
   onSliding: (key: string, sliding: boolean) => void;
 }
 
-function StackCard({ route, slideIn, onSliding }: CardProps) {
+/**
+ * The back gesture: a drag that starts at the left edge and moves right pulls the card along;
+ * let go past the threshold, it goes back, else it slides home. Taps and other drags reach the
+ * screen untouched, since the card only claims a move that starts at the edge.
+ */
+function useBackSwipe(
+  route: NavRoute,
+  offset: Animated.Value,
+  enabled: boolean,
+  onSliding: CardProps['onSliding'],
+) {
+  const { dispatch } = useNavigatorTools();
+  return useMemo(() => {
+    const settle = () => {
+      Animated.timing(offset, { toValue: 0, duration: PUSH_MS, useNativeDriver: false }).start(() =>
+        onSliding(route.key, false),
+      );
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, g) =>
+        enabled && g.x0 <= EDGE_WIDTH && g.dx > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+      onPanResponderGrant: () => onSliding(route.key, true),
+      onPanResponderMove: (_event, g) => offset.setValue(Math.max(0, g.dx)),
+      onPanResponderRelease: (_event, g) => {
+        if (g.dx > Define.screen.width * BACK_SHARE)
+          dispatch(NavigationActions.back({ key: route.key }));
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    });
+  }, [dispatch, enabled, offset, onSliding, route.key]);
+}
+
+function StackCard({ route, slideIn, canSwipeBack, onSliding }: CardProps) {
   const [offset] = useState(() => new Animated.Value(slideIn ? Define.screen.width : 0));
+  const swipe = useBackSwipe(route, offset, canSwipeBack, onSliding);
   const [slides] = useState(slideIn);
   useEffect(() => {
     if (!slides) return undefined;
@@ -38,6 +79,7 @@ function StackCard({ route, slideIn, onSliding }: CardProps) {
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.stCard, { transform: [{ translateX: offset }] }]}
+      {...swipe.panHandlers}
     >
       {route.routeName === 'Drawer' ? (
         <DrawerView route={route} />
@@ -81,7 +123,12 @@ export function StackView({ state }: { state: StackState }) {
             style={[StyleSheet.absoluteFill, !isTop && !under && styles.stHidden]}
             pointerEvents={isTop ? 'auto' : 'none'}
           >
-            <StackCard route={route} slideIn={isTop && pushed} onSliding={onSliding} />
+            <StackCard
+              route={route}
+              slideIn={isTop && pushed}
+              canSwipeBack={isTop && i > 0}
+              onSliding={onSliding}
+            />
           </View>
         );
       })}
