@@ -1,11 +1,36 @@
 import { fileURLToPath } from 'node:url';
-import { startDevServer } from './server';
+import { startDevServer, type DevServerOptions } from './server';
 
-// The port is a setting; 8000 is the gateway's own port.
-const port = Number(process.env.PLIM_PORT ?? 8000);
-const appDir = fileURLToPath(new URL('../dist', import.meta.url));
+/**
+ * Settings from the environment, all optional:
+ * PLIM_PORT (8000, the gateway's own port), PLIM_TOKEN_LIFETIME_MS, PLIM_OTP_LIFETIME_MS,
+ * PLIM_OTP (a fixed code for every login), PLIM_REFUSE_GUEST ("1" refuses guest entry),
+ * PLIM_CLIENT_SECRET (the secret of a build with its own pieces), PLIM_PLAIN_REPLIES ("1"),
+ * PLIM_APP_DIR (the built app; dist/ by default), PLIM_DATA_DIR, PLIM_MEDIA_DIR,
+ * PLIM_PROCESS_URL (the video-page processing service handed out in the home configuration).
+ */
+const env = process.env;
+const number = (value: string | undefined) =>
+  value && Number.isFinite(Number(value)) ? Number(value) : undefined;
+const flag = (value: string | undefined) => value === '1' || value === 'true';
 
-const server = await startDevServer({ port, appDir });
+const options: DevServerOptions = {
+  port: number(env.PLIM_PORT) ?? 8000,
+  appDir: env.PLIM_APP_DIR || fileURLToPath(new URL('../dist', import.meta.url)),
+  tokenLifetimeMs: number(env.PLIM_TOKEN_LIFETIME_MS),
+  otpLifetimeMs: number(env.PLIM_OTP_LIFETIME_MS),
+  otp: env.PLIM_OTP || undefined,
+  refuseGuest: flag(env.PLIM_REFUSE_GUEST),
+  secret: env.PLIM_CLIENT_SECRET || undefined,
+  plainReplies: flag(env.PLIM_PLAIN_REPLIES),
+  dataDir: env.PLIM_DATA_DIR || undefined,
+  mediaDir: env.PLIM_MEDIA_DIR || undefined,
+  outside: { processUrl: env.PLIM_PROCESS_URL || undefined },
+  // The code a login sends goes to this console, as an SMS would go to the phone.
+  print: (line) => console.log(line),
+};
+
+const server = await startDevServer(options);
 console.log(`Server double ready. Open ${server.url}/ in a browser.`);
 const stop = () => {
   void server.close().then(() => process.exit(0));

@@ -1,0 +1,167 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { imageAddress, LOW_SIZE_MARKER } from '../src/core/define/images';
+import { OUTSIDE_PATHS } from '../src/core/settings';
+import { WIRE } from '../src/core/wire';
+import { sign, SigningTexts } from '../src/services/signature';
+import { livePlaylist, SEGMENT_SECONDS } from './media';
+import { startDevServer, type DevServer } from './server';
+import { caller, SECRET, type Caller } from './testing';
+
+describe('the live window', () => {
+  it('slides one segment per segment length and marks each repeat of the pattern', () => {
+    const t = 3 * SEGMENT_SECONDS * 1000 * 1000; // the window starts on a repeat
+    const at = (ms: number) => livePlaylist(ms).split('\n');
+    expect(at(t)).toContain('#EXT-X-MEDIA-SEQUENCE:3000');
+    expect(at(t + SEGMENT_SECONDS * 1000)).toContain('#EXT-X-MEDIA-SEQUENCE:3001');
+    expect(at(t)).not.toContain('#EXT-X-DISCONTINUITY');
+    const later = at(t + 2 * SEGMENT_SECONDS * 1000);
+    expect(later).toContain('#EXT-X-DISCONTINUITY-SEQUENCE:1000');
+    expect(later.filter((l) => l === '#EXT-X-DISCONTINUITY')).toHaveLength(1);
+    expect(later.filter((l) => l.startsWith('/media/seg/'))).toEqual([
+      '/media/seg/2.ts?n=3002',
+      '/media/seg/0.ts?n=3003',
+      '/media/seg/1.ts?n=3004',
+    ]);
+  });
+});
+
+describe('media, images and outside services', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, otp: '246810', print: () => undefined });
+  });
+  afterAll(() => server.close());
+
+  const get = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
+
+  it.each([
+    ['/media/live/101/index.m3u8', 200, 'application/vnd.apple.mpegurl'],
+    ['/media/vod/index.m3u8', 200, 'application/vnd.apple.mpegurl'],
+    ['/media/seg/1.ts', 200, 'video/mp2t'],
+    ['/media/sample.mp4', 200, 'video/mp4'],
+    ['/media/fail/106/index.m3u8', 404, 'text/plain'],
+    ['/media/seg/7.ts', 404, 'text/plain'],
+  ])('%s answers %i', async (path, status, type) => {
+    const res = await get(path);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+  });
+
+  it('stalls after the first segment of the stalling source', async () => {
+    const lines = (await (await get('/media/stall/105/index.m3u8')).text()).split('\n');
+    const uris = lines.filter((l) => l.startsWith('/media/'));
+    expect(uris[0]).toBe('/media/seg/0.ts');
+    expect(uris.slice(1).every((u) => u.startsWith('/media/stall/105/seg/'))).toBe(true);
+    expect(lines).not.toContain('#EXT-X-ENDLIST');
+  });
+
+  it('serves byte ranges of the MP4', async () => {
+    const res = await get('/media/sample.mp4', { headers: { Range: 'bytes=0-99' } });
+    expect(res.status).toBe(206);
+    expect(res.headers.get('content-range')).toMatch(/^bytes 0-99\/\d+$/);
+    expect((await res.arrayBuffer()).byteLength).toBe(100);
+  });
+
+  it.each([
+    [1011, '', 320],
+    [2012, '', 180],
+    [12000051, LOW_SIZE_MARKER, 160],
+  ])('draws image %i at the address the client builds', async (id, marker, width) => {
+    const res = await fetch(imageAddress(`${server.url}/images/`, id, marker));
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await res.arrayBuffer());
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(png.readUInt32BE(16)).toBe(width);
+  });
+
+  it('does not know an image under folders of another rule', async () => {
+    expect((await get('/images/1/2/1011.jpg')).status).toBe(404);
+  });
+
+  it.each([
+    ['plimSample01', true, 'mp4'],
+    ['fail-me', false, undefined],
+  ])('processes the video page of %s', async (id, success, type) => {
+    const page = await (await get(`${OUTSIDE_PATHS.videoPage}${id}&v=${id}`)).text();
+    const reply = (await (
+      await get('/outside/video-process', { method: 'POST', body: page })
+    ).json()) as { success: boolean; video: { type: string; url: string }[] };
+    expect(reply.success).toBe(success);
+    if (type) expect(reply.video.map((v) => v.type)).toContain(type);
+  });
+
+  it('asks the text-understanding caller for the configured token', async () => {
+    const q = encodeURIComponent('mở kênh Sóng Xanh');
+    const bad = await get(`${OUTSIDE_PATHS.textService}?v=1&q=${q}`, {
+      headers: { Authorization: 'Bearer wrong' },
+    });
+    expect(bad.status).toBe(401);
+    const good = await get(`${OUTSIDE_PATHS.textService}?v=1&q=${q}`, {
+      headers: { Authorization: 'Bearer dev-text-token' },
+    });
+    const body = (await good.json()) as { entities: { command: { value: string }[] } };
+    expect(body.entities.command[0]?.value).toBe('mở kênh Sóng Xanh');
+  });
+
+  async function member(deviceId: string): Promise<Caller> {
+    const c = caller(server.url, deviceId);
+    const username = '0900000001';
+    const enter = await c.call('POST', WIRE.paths.postEnter, {
+      username,
+      deviceId,
+      deviceType: 2,
+      platform: 2,
+      signature: sign(SigningTexts.login({ username, deviceId }, SECRET)),
+    });
+    const session = String(enter.session);
+    const otp = '246810';
+    const verified = await c.call('POST', WIRE.paths.verifyOTP, {
+      username,
+      deviceId,
+      deviceName: 'Thử',
+      dtId: 1,
+      spId: 1,
+      platform: 2,
+      deviceType: 2,
+      otp,
+      deviceToken: '',
+      session,
+      signature: sign(
+        SigningTexts.verifyOTP({ username, deviceId, deviceType: 2, otp, session }, SECRET),
+      ),
+    });
+    c.token = String(verified.token);
+    return c;
+  }
+
+  it('confirms a bank payment on the viewer’s payment stream', async () => {
+    const c = await member('bank-device');
+    const stream = await get(`/outside/keep-alive${WIRE.tokenSeparator}${c.token}`);
+    expect(stream.headers.get('content-type')).toContain('text/event-stream');
+    const reader = (stream.body as ReadableStream<Uint8Array>).getReader();
+
+    const bought = await c.call('POST', WIRE.paths.buyPackageBank, {
+      groupId: 2,
+      time: 1,
+      packageTypeId: 1,
+      bankCode: 'BNK01',
+    });
+    const link = String(bought.link);
+    expect(await (await fetch(link)).text()).toContain('Thanh toán');
+    const order = new URL(link).searchParams.get('order') ?? '';
+    await get(`/outside/bank/pay?order=${order}&result=ok`, { method: 'POST' });
+
+    let received = '';
+    while (!received.includes('data: ')) {
+      const { value } = await reader.read();
+      received += new TextDecoder().decode(value);
+    }
+    await reader.cancel();
+    expect(received).toContain('"code":0');
+    const profile = await c.call('GET', WIRE.paths.getProfile);
+    const packages = (profile.data as { packages: { groupId: number; enable: boolean }[] })
+      .packages;
+    expect(packages).toContainEqual(expect.objectContaining({ groupId: 2, enable: true }));
+  });
+});

@@ -1,0 +1,344 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WIRE } from '../src/core/wire';
+import { RequestCipher } from '../src/services/RequestCipher';
+import { sign, SigningTexts } from '../src/services/signature';
+import { BAD_SIGNATURE, LOGIN_REQUIRED } from './api';
+import { GUEST_REFUSED } from './ops/account';
+import { parseRawQuery } from './protocol';
+import { operations } from './router';
+import { startDevServer, type DevServer } from './server';
+import { Messages } from './sessions';
+import { caller, envelope, SECRET, type Caller } from './testing';
+
+const HOUR = 3600000;
+const PHONE = '0912345678';
+/** The message of a path that no route serves. */
+const ROUTE_NOT_FOUND = 'Not found';
+
+describe('reading the raw query', () => {
+  it.each([
+    ['a+b=c', { 'a+b': 'c' }],
+    ['i=ab+/cd==&d=x', { i: 'ab+/cd==', d: 'x' }],
+    ['q=%C4%91i%20b%E1%BB%99', { q: 'đi bộ' }],
+    ['filter={"id":7}', { filter: '{"id":7}' }],
+    ['data=about?token=T&id=5', { data: 'about', token: 'T', id: '5' }],
+    ['bad=%E0%A4%A', { bad: '%E0%A4%A' }],
+  ])('%s', (query, expected) => {
+    expect(parseRawQuery(query)).toEqual(expected);
+  });
+});
+
+describe('the gateway protocol', () => {
+  let server: DevServer;
+  let now = Date.UTC(2024, 5, 1, 12);
+  const printed: string[] = [];
+
+  beforeAll(async () => {
+    server = await startDevServer({
+      port: 0,
+      tokenLifetimeMs: HOUR,
+      otpLifetimeMs: 60000,
+      now: () => now,
+      print: (line) => printed.push(line),
+    });
+  });
+  afterAll(() => server.close());
+
+  const guestFields = (deviceId: string) => ({
+    deviceId,
+    deviceToken: '',
+    deviceName: 'Thiết bị thử',
+    dtId: 1,
+    spId: 1,
+    platform: 2,
+    deviceType: 2,
+    mac: '',
+    signature: sign(SigningTexts.guestEnter({ deviceId, deviceType: 2 }, SECRET)),
+  });
+
+  async function asGuest(deviceId = `guest-${Math.random()}`): Promise<Caller> {
+    const c = caller(server.url, deviceId);
+    const reply = await c.call('POST', WIRE.paths.guestEnter, guestFields(deviceId));
+    c.token = String(reply.token);
+    return c;
+  }
+
+  async function login(c: Caller, username = PHONE) {
+    const enter = await c.call('POST', WIRE.paths.postEnter, {
+      username,
+      deviceId: c.deviceId,
+      deviceType: 2,
+      platform: 2,
+      signature: sign(SigningTexts.login({ username, deviceId: c.deviceId }, SECRET)),
+    });
+    return {
+      session: String(enter.session),
+      expire: enter.expire,
+      otp: server.controls.lastOtp(username),
+    };
+  }
+
+  const verifyFields = (c: Caller, otp: string, session: string, username = PHONE) => ({
+    username,
+    deviceId: c.deviceId,
+    deviceName: 'Điện thoại thử',
+    dtId: 1,
+    spId: 1,
+    platform: 2,
+    deviceType: 2,
+    otp,
+    deviceToken: '',
+    session,
+    signature: sign(
+      SigningTexts.verifyOTP(
+        { username, deviceId: c.deviceId, deviceType: 2, otp, session },
+        SECRET,
+      ),
+    ),
+  });
+
+  async function asMember(deviceId = `member-${Math.random()}`) {
+    const c = caller(server.url, deviceId);
+    const { session, otp } = await login(c);
+    const reply = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, String(otp), session));
+    c.token = String(reply.token);
+    return c;
+  }
+
+  it('reads an enciphered GET whose `i` carries literal "+", "/" and "="', async () => {
+    const c = await asGuest();
+    // Find a query whose enciphered envelope holds every character a form decoder would mangle.
+    let query = 'Phương';
+    for (let n = 0; !/[+].*|.*[+]/.test(envelope({ query }, c.deviceId).i); n++)
+      query = `Phương ${n}`;
+    expect(envelope({ query }, c.deviceId).i).toMatch(/\+/);
+    const reply = await c.call('GET', WIRE.paths.getResultSuggest, { query: 'phuong' });
+    expect(Array.isArray(reply)).toBe(true);
+    const exact = await c.call('GET', WIRE.paths.command, { query });
+    expect(exact.keywords).toBe(query);
+  });
+
+  it('enciphers the reply under the device key of the request', async () => {
+    const c = await asGuest('device-key-check');
+    const res = await fetch(
+      `${server.url}/${WIRE.apiPrefix}${WIRE.paths.getChannelCategory}?dt=2&p=2&d=${c.deviceId}&i=${envelope({}, c.deviceId).i}`,
+      {
+        headers: { Authorization: String(c.token) },
+      },
+    );
+    const body = (await res.json()) as { o: string };
+    expect(res.status).toBe(200);
+    expect(() => JSON.parse(RequestCipher.decode(body.o, `other${SECRET}`)) as unknown).toThrow();
+    expect(JSON.parse(RequestCipher.decode(body.o, c.deviceId + SECRET))).toContainEqual(
+      expect.objectContaining({ id: 1 }),
+    );
+  });
+
+  it.each([
+    ['guest entry', WIRE.paths.guestEnter, 'POST'],
+    ['login', WIRE.paths.postEnter, 'POST'],
+    ['code verification', WIRE.paths.verifyOTP, 'POST'],
+    ['configuration page', WIRE.paths.getConfig, 'GET'],
+  ] as const)('refuses a %s with a wrong signature', async (_name, path, method) => {
+    const c = caller(server.url, 'sig-device');
+    const reply = await c.call(method, path, {
+      ...guestFields('sig-device'),
+      username: PHONE,
+      data: WIRE.pages.about,
+      signature: sign('not the signing text'),
+    });
+    expect(reply.error).toMatchObject({ statusCode: 403, message: BAD_SIGNATURE });
+  });
+
+  it('serves a signed configuration page', async () => {
+    const c = caller(server.url, 'page-device');
+    const fields = { data: WIRE.pages.splash, dtId: 1, spId: 1, platform: 2, deviceType: 2 };
+    const reply = await c.call('GET', WIRE.paths.getConfig, {
+      ...fields,
+      signature: sign(SigningTexts.page(fields, SECRET)),
+      deviceId: c.deviceId,
+    });
+    expect(reply.data).toMatchObject({ baseImageUrl: `${server.url}/images/` });
+  });
+
+  it('answers 401 for a missing, unknown or expired token', async () => {
+    const c = await asGuest();
+    expect((await c.call('GET', WIRE.paths.getAllChannel)).length).toBeGreaterThanOrEqual(20);
+    now += HOUR;
+    expect((await c.call('GET', WIRE.paths.getAllChannel)).error?.statusCode).toBe(401);
+    c.token = 'unknown';
+    expect((await c.call('GET', WIRE.paths.getAllChannel)).error?.statusCode).toBe(401);
+    c.token = undefined;
+    expect((await c.call('GET', WIRE.paths.getAllChannel)).error?.statusCode).toBe(401);
+  });
+
+  it('logs in with the printed code, refuses a wrong one, and re-verifies a verified session', async () => {
+    const c = caller(server.url, 'otp-device');
+    const { session, otp, expire } = await login(c);
+    expect(expire).toBe(60);
+    expect(printed.at(-1)).toContain(String(otp));
+    const wrong = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, '000000x', session));
+    expect(wrong.error).toMatchObject({ statusCode: 400, message: Messages.wrongOtp });
+    const first = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, String(otp), session));
+    expect(first).toMatchObject({ otp, session, username: PHONE, showPRCode: 1 });
+    // Long after the code's own lifetime, the token refresh sends the same code and session.
+    now += 10 * HOUR;
+    const again = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, String(otp), session));
+    expect(again.token).toEqual(expect.any(String));
+    expect(again.token).not.toBe(first.token);
+  });
+
+  it.each([
+    ['an unknown session', (s: string) => ({ session: `${s}x` }), 400, Messages.badSession],
+    ['another phone number', () => ({ username: '0987654321' }), 400, Messages.badSession],
+  ])('refuses verification with %s', async (_name, change, code, message) => {
+    const c = caller(server.url, 'otp-device-2');
+    const { session, otp } = await login(c);
+    const fields = { ...verifyFields(c, String(otp), session), ...change(session) };
+    fields.signature = sign(SigningTexts.verifyOTP({ ...fields, deviceType: 2 }, SECRET));
+    const reply = await c.call('POST', WIRE.paths.verifyOTP, fields);
+    expect(reply.error).toMatchObject({ statusCode: code, message });
+  });
+
+  it('refuses an expired first code, and a logged-out session with 401', async () => {
+    const c = caller(server.url, 'otp-device-3');
+    const late = await login(c);
+    now += 61000;
+    const expired = await c.call(
+      'POST',
+      WIRE.paths.verifyOTP,
+      verifyFields(c, String(late.otp), late.session),
+    );
+    expect(expired.error).toMatchObject({ statusCode: 400, message: Messages.otpExpired });
+
+    const m = await asMember('logout-device');
+    const other = await asMember('logout-other');
+    const { session, otp } = await login(m);
+    await m.call('POST', WIRE.paths.verifyOTP, verifyFields(m, String(otp), session));
+    const out = await other.call('POST', WIRE.paths.postLogout, { deviceId: m.deviceId });
+    expect(out.error).toBeUndefined();
+    const reverify = await m.call(
+      'POST',
+      WIRE.paths.verifyOTP,
+      verifyFields(m, String(otp), session),
+    );
+    expect(reverify.error).toMatchObject({ statusCode: 401, message: Messages.sessionEnded });
+    expect((await m.call('GET', WIRE.paths.getProfile)).error?.statusCode).toBe(401);
+  });
+
+  it('logs out only devices of the caller’s own account', async () => {
+    const m = await asMember();
+    const reply = await m.call('POST', WIRE.paths.postLogout, { deviceId: 'someone-elses-phone' });
+    expect(reply.error?.statusCode).toBe(400);
+  });
+
+  it('refuses guest entry while the setting says so', async () => {
+    server.controls.setRefuseGuest(true);
+    try {
+      const c = caller(server.url, 'refused-guest');
+      const reply = await c.call('POST', WIRE.paths.guestEnter, guestFields('refused-guest'));
+      expect(reply.error).toMatchObject({ statusCode: 405, message: GUEST_REFUSED });
+    } finally {
+      server.controls.setRefuseGuest(false);
+    }
+  });
+
+  it.each([
+    ['a guest, a login-only channel', 'guest', 112, 402, false],
+    ['a guest, a channel of another package', 'guest', 110, 497, true],
+    ['a member, a channel of another package', 'member', 110, 497, true],
+    ['a member, a channel held back', 'member', 111, 497, false],
+    ['a member, a priced movie', 'member', 'movie:204', 497, true],
+  ] as const)('refuses %s', async (_name, who, id, code, withDetails) => {
+    const c = who === 'guest' ? await asGuest() : await asMember();
+    const [path, params] =
+      typeof id === 'number'
+        ? [WIRE.paths.getSourceChannel, { id, resolution: 1080 }]
+        : [WIRE.paths.getMovieSource, { resolution: 1080, id: Number(id.split(':')[1]) }];
+    const reply = await c.call('GET', path, params);
+    expect(reply.error?.statusCode).toBe(code);
+    expect(reply.error?.message).toEqual(expect.any(String));
+    expect(Array.isArray(reply.error?.details)).toBe(withDetails);
+    if (code === 402) expect(reply.error?.message).toBe(LOGIN_REQUIRED);
+  });
+
+  it('plays a bought title after a coin purchase', async () => {
+    const m = await asMember();
+    const bought = await m.call('POST', WIRE.paths.buyMovieCoin, { movieId: 204 });
+    expect(bought.data).toMatchObject({ code: 0 });
+    const source = await m.call('GET', WIRE.paths.getMovieSource, { resolution: 1080, id: 204 });
+    expect(source.source).toEqual(expect.stringContaining('/media/'));
+  });
+
+  it('gives a guest the preview control and the low-quality source', async () => {
+    const c = await asGuest();
+    const reply = await c.call('GET', WIRE.paths.getSourceChannel, { id: 108, resolution: 720 });
+    expect(reply.guestControl).toMatchObject({
+      skipTime: 30,
+      sourceLow: expect.stringContaining('/media/low/'),
+    });
+  });
+
+  it('checks the token of an older request in its address and answers plain JSON', async () => {
+    const m = await asMember();
+    const ok = await m.legacy('GET', WIRE.legacyPaths.getMeCustomer);
+    expect(ok).not.toHaveProperty('error');
+    expect(ok.data).toMatchObject({ username: PHONE });
+    const shared = await m.legacy('GET', WIRE.paths.getSourceChannel, { id: 101, resolution: 720 });
+    expect(shared).not.toHaveProperty('error');
+    expect(shared).not.toHaveProperty(WIRE.envelope.reply);
+    expect(shared.source).toEqual(expect.stringContaining('/media/live/101/'));
+    m.token = 'unknown';
+    expect((await m.legacy('GET', WIRE.legacyPaths.getMeCustomer)).error?.statusCode).toBe(401);
+    m.token = undefined;
+    expect((await m.legacy('GET', WIRE.legacyPaths.getChannel)).error?.statusCode).toBe(401);
+  });
+
+  it('tells the two forms of a shared endpoint apart by the envelope fields', async () => {
+    const c = caller(server.url, 'legacy-login');
+    const signature = sign(SigningTexts.login({ username: PHONE, deviceId: c.deviceId }, SECRET));
+    const plain = await c.legacy('POST', WIRE.paths.postEnter, {
+      username: PHONE,
+      deviceId: c.deviceId,
+      signature,
+      platform: 2,
+      deviceType: 2,
+    });
+    expect(plain).toMatchObject({ session: expect.any(String) });
+    expect(plain).not.toHaveProperty('error');
+    const wrong = await c.legacy('POST', WIRE.paths.postEnter, {
+      username: PHONE,
+      deviceId: c.deviceId,
+    });
+    expect(wrong.error?.statusCode).toBe(403);
+  });
+
+  describe('every endpoint of the table answers', () => {
+    const byPath = new Map(operations.map((op) => [op.path, op]));
+
+    it('holds every current and older endpoint key exactly once', () => {
+      for (const path of [...Object.values(WIRE.paths), ...Object.values(WIRE.legacyPaths)]) {
+        expect(byPath.get(`/${WIRE.apiPrefix}${path}`), path).toBeDefined();
+      }
+      expect(new Set(operations.map((op) => op.path)).size).toBe(operations.length);
+    });
+
+    it.each(Object.entries(WIRE.paths))('%s answers an enciphered request', async (_key, path) => {
+      const op = byPath.get(`/${WIRE.apiPrefix}${path}`);
+      const m = await asMember();
+      const reply = await m.call(op?.method ?? 'GET', path, {});
+      // Whatever the answer, it came from the endpoint: deciphered, past the token, no fault.
+      expect([401, 500]).not.toContain(reply.error?.statusCode);
+      expect(reply.error?.message).not.toBe(ROUTE_NOT_FOUND);
+    });
+
+    it.each(Object.entries(WIRE.legacyPaths))('%s answers an older request', async (_key, path) => {
+      const op = byPath.get(`/${WIRE.apiPrefix}${path}`);
+      const m = await asMember();
+      const reply = await m.legacy(op?.method ?? 'GET', path, {});
+      expect([401, 500]).not.toContain(reply.error?.statusCode);
+      expect(reply.error?.message).not.toBe(ROUTE_NOT_FOUND);
+    });
+  });
+});
