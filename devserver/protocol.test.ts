@@ -274,10 +274,9 @@ describe('the gateway protocol', () => {
   it('gives a guest the preview control and the low-quality source', async () => {
     const c = await asGuest();
     const reply = await c.call('GET', WIRE.paths.getSourceChannel, { id: 108, resolution: 720 });
-    expect(reply.guestControl).toMatchObject({
-      skipTime: 30,
-      sourceLow: expect.stringContaining('/media/low/'),
-    });
+    const control = reply.guestControl as { skipTime: number; sourceLow: string };
+    expect(control.skipTime).toBe(30);
+    expect(control.sourceLow).toContain('/media/low/');
   });
 
   it('checks the token of an older request in its address and answers plain JSON', async () => {
@@ -305,7 +304,7 @@ describe('the gateway protocol', () => {
       platform: 2,
       deviceType: 2,
     });
-    expect(plain).toMatchObject({ session: expect.any(String) });
+    expect(typeof plain.session).toBe('string');
     expect(plain).not.toHaveProperty('error');
     const wrong = await c.legacy('POST', WIRE.paths.postEnter, {
       username: PHONE,

@@ -57,7 +57,7 @@ export function caller(base: string, deviceId = 'test-device-0001'): Caller {
       let url = `${base}/${WIRE.apiPrefix}${path}`;
       if (self.token) url += `${WIRE.tokenSeparator}${self.token}`;
       if (method === 'GET') {
-        const pairs = Object.entries(params).map(([k, v]) => `&${k}=${String(v as string)}`);
+        const pairs = Object.entries(params).map(([k, v]) => `&${k}=${String(v)}`);
         if (pairs.length && !url.includes('?')) pairs[0] = `?${pairs[0]?.slice(1)}`;
         url += pairs.join('');
         return (await (await fetch(url)).json()) as Payload;
