@@ -449,7 +449,9 @@ describe('user and session operations', () => {
       T.USER_GET_FEEDBACK_LIST,
       (_s, r) =>
         expect(payload(r).data).toEqual(
-          expect.arrayContaining([expect.objectContaining({ type: 1, label: expect.any(String) })]),
+          expect.arrayContaining([
+            expect.objectContaining({ type: 1, label: expect.any(String) as string }),
+          ]),
         ),
     ],
     [
@@ -609,7 +611,7 @@ describe('the convention', () => {
       const failure = (await t.run(make(t.navigation)).catch((e: unknown) => e)) as Payload;
       expect(t.stepsOf(type)).toEqual([REQUEST, ERROR]);
       expect(t.seen.find((a) => a.type === type && a.subtype === ERROR)?.data).toBe(failure);
-      expect(failure.error).toMatchObject({ statusCode, message: expect.any(String) });
+      expect(failure.error).toMatchObject({ statusCode, message: expect.any(String) as string });
       expect(failure.url).toEqual(expect.stringContaining(server.url));
       expect(dialogManager.current()).toBeNull();
     },

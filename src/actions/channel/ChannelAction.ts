@@ -8,7 +8,7 @@ type ChannelId = number | string;
 /** Live channels: the channel list, the categories, one channel's guide and its source. */
 const ChannelAction = {
   /** All channels, filed as `allChannel` of `channelReducers`. */
-  getAllChannel({ navigation, popup }: OperationArgs) {
+  getAllChannel: ({ navigation, popup }: OperationArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getAllChannel'), () =>
         new Connector(navigation, popup).getAllChannel(),
@@ -17,7 +17,7 @@ const ChannelAction = {
   },
 
   /** The channel categories, filed as `allChannelCategory` of `channelReducers`. */
-  getAllCategoryChannel({ navigation, popup }: OperationArgs) {
+  getAllCategoryChannel: ({ navigation, popup }: OperationArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getAllCategoryChannel'), () =>
         new Connector(navigation, popup).getAllCategoryChannel(),
@@ -26,7 +26,7 @@ const ChannelAction = {
   },
 
   /** The programme guide of one channel; no slice keeps it, only the promise carries it. */
-  getChannelProgram({ navigation, popup, id }: OperationArgs & { id?: ChannelId }) {
+  getChannelProgram: ({ navigation, popup, id }: OperationArgs & { id?: ChannelId }) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getChannelProgram'), () =>
         new Connector(navigation, popup).getChannelProgram({ id }),
@@ -35,7 +35,7 @@ const ChannelAction = {
   },
 
   /** The playable source of one channel, at the window width read when the module loaded. */
-  getSourceChannel({ navigation, popup, id }: OperationArgs & { id?: ChannelId }) {
+  getSourceChannel: ({ navigation, popup, id }: OperationArgs & { id?: ChannelId }) => {
     const resolution = defaultResolution();
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getSourceChannel'), () =>

@@ -11,7 +11,7 @@ type Id = number | string;
 /** Clips: catalogue, category pages, detail, related clips, sources and the watch position. */
 const ClipAction = {
   /** The clip categories, filed as `allCategoryClip`. */
-  clipGetAllCatalog({ navigation, popup }: OperationArgs) {
+  clipGetAllCatalog: ({ navigation, popup }: OperationArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('clipGetAllCatalog'), () =>
         new Connector(navigation, popup).getAllCategoryClip(),
@@ -20,7 +20,7 @@ const ClipAction = {
   },
 
   /** One page of a clip category; page 1 replaces the category's list, later pages append. */
-  clipGetListClip({ navigation, popup, id, page, skip, limit }: OperationArgs & ListPageArgs) {
+  clipGetListClip: ({ navigation, popup, id, page, skip, limit }: OperationArgs & ListPageArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(
         dispatch,
@@ -32,7 +32,7 @@ const ClipAction = {
   },
 
   /** The clips related to a clip. */
-  clipGetClipRelate({ navigation, popup, id }: OperationArgs & { id?: Id }) {
+  clipGetClipRelate: ({ navigation, popup, id }: OperationArgs & { id?: Id }) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('clipGetClipRelate'), () =>
         new Connector(navigation, popup).getClipRelate({ id }),
@@ -41,12 +41,12 @@ const ClipAction = {
   },
 
   /** A clip's detail; with `cache` the shown detail stays while the request runs. */
-  clipGetClipDetail({
+  clipGetClipDetail: ({
     navigation,
     popup,
     id,
     cache,
-  }: OperationArgs & { id?: Id; cache?: unknown }) {
+  }: OperationArgs & { id?: Id; cache?: unknown }) => {
     return offlineMarked((dispatch) =>
       runRequest(
         dispatch,
@@ -58,12 +58,12 @@ const ClipAction = {
   },
 
   /** The playable source of a clip, through its video page where it names one. */
-  clipGetSource({
+  clipGetSource: ({
     navigation,
     popup,
     id,
     resolution,
-  }: OperationArgs & { id?: Id; resolution?: number }) {
+  }: OperationArgs & { id?: Id; resolution?: number }) => {
     return sourceOperation(Actions.steps('clipGetSource'), VIDEO_PAGE_ROWS.clipGetSource, () =>
       new Connector(navigation, popup).getClipSource({
         id,
@@ -73,13 +73,13 @@ const ClipAction = {
   },
 
   /** The playable source of one episode, through its video page where it names one. */
-  clipGetSourceEpisode({
+  clipGetSourceEpisode: ({
     navigation,
     popup,
     id,
     episode,
     resolution,
-  }: OperationArgs & { id?: Id; episode?: number; resolution?: number }) {
+  }: OperationArgs & { id?: Id; episode?: number; resolution?: number }) => {
     return sourceOperation(
       Actions.steps('clipGetSourceEpisode'),
       VIDEO_PAGE_ROWS.clipGetSourceEpisode,
@@ -93,13 +93,13 @@ const ClipAction = {
   },
 
   /** Reports the watch position; the clip's `id` goes as `clipId`. */
-  clipUpdateState({
+  clipUpdateState: ({
     navigation,
     popup,
     id,
     episode,
     second,
-  }: OperationArgs & { id?: Id; episode?: number; second?: number }) {
+  }: OperationArgs & { id?: Id; episode?: number; second?: number }) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('clipUpdateState'), () =>
         new Connector(navigation, popup).updateClipState({ clipId: id, episode, second }),

@@ -11,7 +11,7 @@ const { APP_STATE } = ActionTypes;
  */
 const ConfigAction = {
   /** The splash page; no slice keeps it. */
-  getSplash({ navigation, popup }: OperationArgs) {
+  getSplash: ({ navigation, popup }: OperationArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getSplash'), () =>
         new Connector(navigation, popup).getSplash(),
@@ -20,7 +20,7 @@ const ConfigAction = {
   },
 
   /** The about page; no slice keeps it. */
-  getAbout({ navigation, popup }: OperationArgs) {
+  getAbout: ({ navigation, popup }: OperationArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getAbout'), () =>
         new Connector(navigation, popup).getAbout(),
@@ -29,7 +29,7 @@ const ConfigAction = {
   },
 
   /** The terms page; no slice keeps it. */
-  getTerm({ navigation, popup }: OperationArgs) {
+  getTerm: ({ navigation, popup }: OperationArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getTerm'), () =>
         new Connector(navigation, popup).getTerm(),
@@ -38,17 +38,17 @@ const ConfigAction = {
   },
 
   /** Stores the session token as the `token` of `config`. */
-  saveToken(token: string) {
+  saveToken: (token: string) => {
     return localOperation({ type: APP_STATE.SAVE_TOKEN, data: { token } });
   },
 
   /** Shows (1) or hides (0) the drawer's code-entry item. */
-  changeStateSendCodeGT(value: unknown) {
+  changeStateSendCodeGT: (value: unknown) => {
     return localOperation({ type: APP_STATE.CHANGE_STATE_SEND_CODE_GT, data: value });
   },
 
   /** Shows or hides the floating voice button. */
-  settingVisibleVoice(value: boolean) {
+  settingVisibleVoice: (value: boolean) => {
     return localOperation({ type: APP_STATE.VISIBLE_VOICE, data: value });
   },
 };

@@ -11,22 +11,22 @@ function keepAlive(type: string, data?: unknown) {
 /** Marks the life of a purchase screen's keep-alive stream in the action stream; no slice changes. */
 const ConnectAction = {
   /** The purchase screen's stream has opened. */
-  addConnectKeepAlive() {
+  addConnectKeepAlive: () => {
     return keepAlive(CONECT_KEEPALIVE.ADD_CONNECT);
   },
 
   /** One stream has gone. */
-  removeConnectKeepAlive() {
+  removeConnectKeepAlive: () => {
     return keepAlive(CONECT_KEEPALIVE.REMOVE_CONNECT);
   },
 
   /** The purchase screen has closed its stream. */
-  clearConnectKeepAlive() {
+  clearConnectKeepAlive: () => {
     return keepAlive(CONECT_KEEPALIVE.CLEAR_CONNECT);
   },
 
   /** The first stream of a run. */
-  initFirstConnect() {
+  initFirstConnect: () => {
     return keepAlive(CONECT_KEEPALIVE.INIT_KEEPALIVED, true);
   },
 };

@@ -8,7 +8,7 @@ const AUTH_SCHEME = 'Bearer ';
 const TIMEOUT_MS = 20000;
 
 function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** Joins the pairs to an address: "?" first unless the address already holds one. */

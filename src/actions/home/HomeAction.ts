@@ -6,7 +6,7 @@ import ConfigActions from '../legacy/ConfigActions';
 import { offlineMarked, runRequest, type GetState, type OperationArgs } from '../operation';
 import { FilterTextService } from './FilterTextService';
 import { Actions } from './HomeActionCreators';
-import { showUpdateDialog, type UpdateNotice } from './updatePrompt';
+import { showUpdateDialog } from './updatePrompt';
 
 type Id = number | string;
 
@@ -48,7 +48,7 @@ const HomeAction = {
    * The home reply. On the prompt's platform an update notice shows before the success action;
    * the configuration's base image address then goes to the older config slice one turn later.
    */
-  getHome(args: OperationArgs & { getMenu?: unknown }) {
+  getHome: (args: OperationArgs & { getMenu?: unknown }) => {
     const { navigation, popup, getMenu } = args;
     Define.logEvent(Define.APP_EVENT_LOG.BRAND_GETHOME);
     return offlineMarked(
@@ -65,7 +65,7 @@ const HomeAction = {
             beforeSuccess: (reply) => {
               const notice = recordOf(recordOf(reply.data)?.[HOME_REPLY.updateNotice]);
               if (platformKind === PROMPT_PLATFORM && notice) {
-                showUpdateDialog(notice as UpdateNotice);
+                showUpdateDialog(notice);
               }
             },
           },
@@ -83,7 +83,7 @@ const HomeAction = {
   },
 
   /** One page of a home section; page 1 replaces the section's list, later pages append. */
-  getHomeList(args: OperationArgs & { id?: Id; page?: number; type?: unknown }) {
+  getHomeList: (args: OperationArgs & { id?: Id; page?: number; type?: unknown }) => {
     const { navigation, id, page, type } = args;
     Define.logEvent(Define.APP_EVENT_LOG.BRAND_GETHOME);
     return offlineMarked(
@@ -99,7 +99,7 @@ const HomeAction = {
   },
 
   /** The notifications (no screen of this client asks for them). */
-  getNotification({ navigation }: OperationArgs) {
+  getNotification: ({ navigation }: OperationArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getNotification'), () =>
         new Connector(navigation).getNotification(),
@@ -108,7 +108,7 @@ const HomeAction = {
   },
 
   /** The notification inbox, filed as `notification`. */
-  getListNotify({ navigation }: OperationArgs) {
+  getListNotify: ({ navigation }: OperationArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getListNotify'), () =>
         new Connector(navigation).getListNotify(),
@@ -117,7 +117,7 @@ const HomeAction = {
   },
 
   /** One notification. */
-  getDetailNotify({ navigation, notificationId }: OperationArgs & { notificationId?: Id }) {
+  getDetailNotify: ({ navigation, notificationId }: OperationArgs & { notificationId?: Id }) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getDetailNotify'), () =>
         new Connector(navigation).getDetailNotify({ notificationId }),
@@ -126,12 +126,12 @@ const HomeAction = {
   },
 
   /** The menu below a catalogue entry, filed as `getMenu` of both home slices. */
-  getMenu({
+  getMenu: ({
     navigation,
     id,
     type,
     parentId,
-  }: OperationArgs & { id?: Id; type?: unknown; parentId?: Id }) {
+  }: OperationArgs & { id?: Id; type?: unknown; parentId?: Id }) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getMenu'), () =>
         new Connector(navigation).getMenu({ id, type, parentId }),
@@ -140,7 +140,7 @@ const HomeAction = {
   },
 
   /** The command that a recognised text names. */
-  getCommand({ navigation, query }: OperationArgs & { query?: string }) {
+  getCommand: ({ navigation, query }: OperationArgs & { query?: string }) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('getCommand'), () =>
         new Connector(navigation).getCommand({ query }),
@@ -152,7 +152,15 @@ const HomeAction = {
    * What the text-understanding service makes of a recognised text; the version and the token
    * come from the home configuration when it has them, else from the caller.
    */
-  getFilterText({ text, token, version }: { text?: string; token?: unknown; version?: unknown }) {
+  getFilterText: ({
+    text,
+    token,
+    version,
+  }: {
+    text?: string;
+    token?: unknown;
+    version?: unknown;
+  }) => {
     return offlineMarked((dispatch, getState) =>
       runRequest(dispatch, Actions.steps('getFilterText'), () => {
         const wit = witServiceOf(getState);

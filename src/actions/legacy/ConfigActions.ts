@@ -61,7 +61,7 @@ function stored(entry: LegacyConfigEntry, value?: unknown) {
 function updateNoticeOf(reply: unknown): UpdateNotice | null {
   if (reply === null || typeof reply !== 'object') return null;
   const notice = (reply as { newVersion?: unknown }).newVersion;
-  return notice !== null && typeof notice === 'object' ? (notice as UpdateNotice) : null;
+  return notice !== null && typeof notice === 'object' ? notice : null;
 }
 
 /**
@@ -71,7 +71,7 @@ function updateNoticeOf(reply: unknown): UpdateNotice | null {
  */
 const ConfigActions = {
   /** The older home request; with `promptUpdate` a reply's update notice is shown first. */
-  getHome(navigation: LegacyNavigation, promptUpdate?: unknown) {
+  getHome: (navigation: LegacyNavigation, promptUpdate?: unknown) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(
         dispatch,
@@ -85,17 +85,17 @@ const ConfigActions = {
   },
 
   /** The splash page, filed as `splash`; returns nothing. */
-  getSplash() {
+  getSplash: () => {
     return page('getSplash', WIRE.pages.splash, true);
   },
 
   /** The about page, filed as `about`; returns nothing. */
-  getAbout() {
+  getAbout: () => {
     return page('getConfigAbout', WIRE.pages.about, false);
   },
 
   /** The rules page, filed as `rule`; any argument is ignored; returns nothing. */
-  getRule(..._ignored: unknown[]) {
+  getRule: (..._ignored: unknown[]) => {
     return page('getConfigRule', WIRE.pages.terms, false);
   },
 
@@ -103,7 +103,7 @@ const ConfigActions = {
    * The older ping: no body, no token; any response settles it, whatever its status. Only its
    * request action is dispatched.
    */
-  userPingServer(_ignored?: unknown) {
+  userPingServer: (_ignored?: unknown) => {
     return async (dispatch: AppDispatch): Promise<void> => {
       dispatch(S.steps('userPingServer').request());
       await http.standard.post(legacyEndpoint('pingServer'), undefined, {
@@ -115,7 +115,7 @@ const ConfigActions = {
   },
 
   /** The older playback error log. */
-  userSendErrorLog(
+  userSendErrorLog: (
     navigation: LegacyNavigation,
     username: string,
     type: number,
@@ -124,7 +124,7 @@ const ConfigActions = {
     episode: number,
     link: string,
     log: string,
-  ) {
+  ) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, S.steps('userSendErrorLog'), () =>
         ApiClient.post(navigation, legacyEndpoint('sendErrorLog'), {
@@ -140,29 +140,29 @@ const ConfigActions = {
   },
 
   /** The base address every screen builds image addresses from. */
-  getBaseUrl(url: string) {
+  getBaseUrl: (url: string) => {
     return stored('getBaseUrl', url);
   },
 
   /** The home screen's leave and return stamps. */
-  refreshHome(timeOut: number, timeIn: number, isRefresh: boolean, typeScreen: number) {
+  refreshHome: (timeOut: number, timeIn: number, isRefresh: boolean, typeScreen: number) => {
     return stored('configRefreshHome', { timeOut, timeIn, isRefresh, typeScreen });
   },
 
-  navigateProfilePacgake(value: unknown) {
+  navigateProfilePacgake: (value: unknown) => {
     return stored('navigateProfilePacgake', value);
   },
 
   /** Empties the older home record after a logout. */
-  clearDataLogOut() {
+  clearDataLogOut: () => {
     return stored('clearDataLogOut');
   },
 
-  dropDownAlert(flag: boolean) {
+  dropDownAlert: (flag: boolean) => {
     return stored('dropDownAlert', flag);
   },
 
-  updateDataNotification(title: string, body: string, dataOneSignal: unknown) {
+  updateDataNotification: (title: string, body: string, dataOneSignal: unknown) => {
     return stored('updateDataNotification', { title, body, dataOneSignal });
   },
 };

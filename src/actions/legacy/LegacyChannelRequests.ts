@@ -11,7 +11,7 @@ export type LegacyNavigation = Parameters<typeof ApiClient.get>[0];
 /** The older channel requests: the channel list, the categories and one channel's source. */
 const LegacyChannelRequests = {
   /** The channel list, filed as `channel` of `channelReducer`. */
-  getChannel(navigation: LegacyNavigation) {
+  getChannel: (navigation: LegacyNavigation) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, ChannelActions.steps('getChannel'), () =>
         ApiClient.get(navigation, legacyEndpoint('getChannel')),
@@ -19,7 +19,7 @@ const LegacyChannelRequests = {
   },
 
   /** The channel categories, filed as `category`. */
-  getChannelCategory(navigation: LegacyNavigation) {
+  getChannelCategory: (navigation: LegacyNavigation) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, ChannelActions.steps('getChannelCategory'), () =>
         ApiClient.get(navigation, currentEndpoint('getChannelCategory')),
@@ -27,7 +27,7 @@ const LegacyChannelRequests = {
   },
 
   /** One channel's source at the window width read when the module loaded, filed as `channelSource`. */
-  getChannelSource(navigation: LegacyNavigation, id: number | string) {
+  getChannelSource: (navigation: LegacyNavigation, id: number | string) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, ChannelActions.steps('getChannelSource'), () =>
         ApiClient.get(navigation, currentEndpoint('getSourceChannel'), {

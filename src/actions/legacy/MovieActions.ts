@@ -14,14 +14,14 @@ const DETAIL_FILTER = JSON.stringify({ include: WIRE.fields.detailInclude });
 
 /** The older operations of one movie; the movie card fetches its source through them. */
 const MovieActions = {
-  getMovieID(navigation: LegacyNavigation, id: Id) {
+  getMovieID: (navigation: LegacyNavigation, id: Id) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, S.steps('getMovieId'), () =>
         ApiClient.get(navigation, legacyEndpoint('getMovieID'), { id, filter: DETAIL_FILTER }),
       );
   },
 
-  getNoticeMovie(navigation: LegacyNavigation, movieId: Id) {
+  getNoticeMovie: (navigation: LegacyNavigation, movieId: Id) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, S.steps('getNoticeMovie'), () =>
         ApiClient.get(navigation, legacyEndpoint('getNoticeMovie'), { movieId }),
@@ -29,7 +29,7 @@ const MovieActions = {
   },
 
   /** The related movies; the filter is made when this is called (a numeric id stands unquoted). */
-  getMovieRelate(navigation: LegacyNavigation, id: Id) {
+  getMovieRelate: (navigation: LegacyNavigation, id: Id) => {
     const filter = JSON.stringify({ id });
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, S.steps('getMovieRelate'), () =>
@@ -38,7 +38,7 @@ const MovieActions = {
   },
 
   /** A movie's source at the window width read when the module loaded. */
-  getSourceMovie(navigation: LegacyNavigation, id: Id) {
+  getSourceMovie: (navigation: LegacyNavigation, id: Id) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, S.steps('getSourceMovie'), () =>
         ApiClient.get(navigation, legacyEndpoint('getSourceMovie'), {
@@ -49,7 +49,7 @@ const MovieActions = {
   },
 
   /** One episode's source, episodes counted from 1. */
-  getSourceMovieEpisode(navigation: LegacyNavigation, movieId: Id, episode: number) {
+  getSourceMovieEpisode: (navigation: LegacyNavigation, movieId: Id, episode: number) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, S.steps('getSourceMovieEpisode'), () =>
         ApiClient.get(navigation, legacyEndpoint('getSourceMovieEpisode'), {
@@ -60,7 +60,7 @@ const MovieActions = {
       );
   },
 
-  getMovieCategory(navigation: LegacyNavigation) {
+  getMovieCategory: (navigation: LegacyNavigation) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, S.steps('getMovieCategory'), () =>
         ApiClient.get(navigation, legacyEndpoint('getMovieCategory')),
@@ -68,7 +68,7 @@ const MovieActions = {
   },
 
   /** Reports the watch position in seconds. */
-  updateState(navigation: LegacyNavigation, movieId: Id, episode: number, second: number) {
+  updateState: (navigation: LegacyNavigation, movieId: Id, episode: number, second: number) => {
     return (dispatch: AppDispatch) =>
       runLegacyRequest(dispatch, S.steps('updateState'), () =>
         ApiClient.post(navigation, legacyEndpoint('updateState'), { movieId, episode, second }),
@@ -76,7 +76,7 @@ const MovieActions = {
   },
 
   /** Chooses the episode to play: the record resets first, then takes a positive episode. */
-  changeEpisode(episode: number, position: number) {
+  changeEpisode: (episode: number, position: number) => {
     return (dispatch: AppDispatch): void => {
       const steps = S.steps('changeEpisode');
       dispatch(steps.request());

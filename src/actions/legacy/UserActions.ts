@@ -42,7 +42,7 @@ function stored(entry: LegacyUserEntry, value: unknown) {
  */
 const UserActions = {
   /** Asks for an OTP; a reply that names a session keeps it for the older token renewal. */
-  login(username: string, deviceId: string) {
+  login: (username: string, deviceId: string) => {
     const { platform, deviceType } = Define.appInfo;
     return (dispatch: AppDispatch) => {
       const signature = sign(SigningTexts.login({ username, deviceId }, Define.constants.secret));
@@ -69,14 +69,14 @@ const UserActions = {
   },
 
   /** Verifies the OTP; the older form also sends the version code and the system version. */
-  verifyOTP(
+  verifyOTP: (
     username: string,
     deviceId: string,
     deviceName: string,
     deviceToken: string,
     otp: string,
     session: string,
-  ) {
+  ) => {
     return (dispatch: AppDispatch) => {
       const { dtId, spId, platform, deviceType, versionCode } = Define.appInfo;
       const signature = sign(
@@ -105,24 +105,29 @@ const UserActions = {
     };
   },
 
-  getListPackageGroup(navigation: LegacyNavigation) {
+  getListPackageGroup: (navigation: LegacyNavigation) => {
     return tokenGet('getListPackageGroup', navigation, legacyEndpoint('getListPackageGroup'));
   },
 
-  getTimeListPackage(navigation: LegacyNavigation, groupId: Id) {
+  getTimeListPackage: (navigation: LegacyNavigation, groupId: Id) => {
     return tokenGet('getTimeListPackage', navigation, legacyEndpoint('getTimeListPackage'), {
       groupId,
     });
   },
 
-  getPackageTypeGetList(navigation: LegacyNavigation, groupId: Id, time: Id) {
+  getPackageTypeGetList: (navigation: LegacyNavigation, groupId: Id, time: Id) => {
     return tokenGet('getPackageTypeGetList', navigation, legacyEndpoint('getPackageTypeGetList'), {
       groupId,
       time,
     });
   },
 
-  getNoticePackageGroup(navigation: LegacyNavigation, groupId: Id, time: Id, packageTypeId: Id) {
+  getNoticePackageGroup: (
+    navigation: LegacyNavigation,
+    groupId: Id,
+    time: Id,
+    packageTypeId: Id,
+  ) => {
     return tokenGet('getNoticePackageGroup', navigation, legacyEndpoint('getNoticePackageGroup'), {
       groupId,
       time,
@@ -131,7 +136,7 @@ const UserActions = {
   },
 
   /** The packages; returns nothing, so a failure shows only as the slice's error flag. */
-  getPackage(navigation: LegacyNavigation) {
+  getPackage: (navigation: LegacyNavigation) => {
     return (dispatch: AppDispatch): void => {
       runLegacyRequestQuietly(dispatch, S.steps('getPackage'), () =>
         ApiClient.get(navigation, legacyEndpoint('getPackage')),
@@ -140,7 +145,7 @@ const UserActions = {
   },
 
   /** One package, addressed by its id after the package endpoint; returns nothing. */
-  getPackageID(navigation: LegacyNavigation, id: Id) {
+  getPackageID: (navigation: LegacyNavigation, id: Id) => {
     return (dispatch: AppDispatch): void => {
       runLegacyRequestQuietly(dispatch, S.steps('getPackageID'), () =>
         ApiClient.get(navigation, `${legacyEndpoint('getPackage')}/${String(id)}`),
@@ -148,18 +153,18 @@ const UserActions = {
     };
   },
 
-  getNotification(navigation: LegacyNavigation) {
+  getNotification: (navigation: LegacyNavigation) => {
     return tokenGet('getNotification', navigation, currentEndpoint('getNotification'));
   },
 
-  postPaymentCard(
+  postPaymentCard: (
     navigation: LegacyNavigation,
     packageId: Id,
     month: Id,
     telco: string,
     serial: string,
     pin: string,
-  ) {
+  ) => {
     return tokenPost('postPaymentCard', navigation, legacyEndpoint('postPaymentCard'), {
       packageId,
       month,
@@ -169,47 +174,47 @@ const UserActions = {
     });
   },
 
-  paymentCoin(navigation: LegacyNavigation, packageId: Id, month: Id) {
+  paymentCoin: (navigation: LegacyNavigation, packageId: Id, month: Id) => {
     return tokenPost('postPaymentCoin', navigation, legacyEndpoint('paymentCoin'), {
       packageId,
       month,
     });
   },
 
-  getMeCustomer(navigation: LegacyNavigation) {
+  getMeCustomer: (navigation: LegacyNavigation) => {
     return tokenGet('getCustomer', navigation, legacyEndpoint('getMeCustomer'));
   },
 
-  getNotice(navigation: LegacyNavigation, packageId: Id, month: Id) {
+  getNotice: (navigation: LegacyNavigation, packageId: Id, month: Id) => {
     return tokenGet('getNotice', navigation, legacyEndpoint('getNotice'), { packageId, month });
   },
 
   /** The transaction history; the two further arguments callers pass are not used. */
-  getHistoryDeal(navigation: LegacyNavigation, _unused1?: unknown, _unused2?: unknown) {
+  getHistoryDeal: (navigation: LegacyNavigation, _unused1?: unknown, _unused2?: unknown) => {
     return tokenGet('getHistoryDeal', navigation, legacyEndpoint('getHistoryDeal'));
   },
 
-  loginQRcode(navigation: LegacyNavigation, code: string) {
+  loginQRcode: (navigation: LegacyNavigation, code: string) => {
     return tokenPost('postLoginQRcode', navigation, legacyEndpoint('loginQRcode'), { code });
   },
 
-  deleteDevice(navigation: LegacyNavigation, deviceId: string) {
+  deleteDevice: (navigation: LegacyNavigation, deviceId: string) => {
     return tokenPost('postDeleteDevice', navigation, legacyEndpoint('deleteDevice'), { deviceId });
   },
 
-  postGiftCode(navigation: LegacyNavigation, code: string) {
+  postGiftCode: (navigation: LegacyNavigation, code: string) => {
     return tokenPost('postGiftCode', navigation, currentEndpoint('postGiftCode'), { code });
   },
 
-  getBankList(navigation: LegacyNavigation) {
+  getBankList: (navigation: LegacyNavigation) => {
     return tokenGet('getBankList', navigation, legacyEndpoint('getBankList'));
   },
 
-  getTelcoList(navigation: LegacyNavigation) {
+  getTelcoList: (navigation: LegacyNavigation) => {
     return tokenGet('getTelcoList', navigation, legacyEndpoint('getTelcoList'));
   },
 
-  buyPackageCoin(navigation: LegacyNavigation, groupId: Id, time: Id, packageTypeId: Id) {
+  buyPackageCoin: (navigation: LegacyNavigation, groupId: Id, time: Id, packageTypeId: Id) => {
     return tokenPost('buyPackageCoin', navigation, currentEndpoint('buyPackageCoin'), {
       groupId,
       time,
@@ -217,7 +222,7 @@ const UserActions = {
     });
   },
 
-  buyPackageCard(
+  buyPackageCard: (
     navigation: LegacyNavigation,
     groupId: Id,
     time: Id,
@@ -225,7 +230,7 @@ const UserActions = {
     telco: string,
     serial: string,
     pin: string,
-  ) {
+  ) => {
     return tokenPost('buyPackageCard', navigation, currentEndpoint('buyPackageCard'), {
       groupId,
       time,
@@ -236,13 +241,13 @@ const UserActions = {
     });
   },
 
-  buyPackageBank(
+  buyPackageBank: (
     navigation: LegacyNavigation,
     groupId: Id,
     time: Id,
     packageTypeId: Id,
     bankCode: string,
-  ) {
+  ) => {
     return tokenPost('buyPackageBank', navigation, currentEndpoint('buyPackageBank'), {
       groupId,
       time,
@@ -251,19 +256,19 @@ const UserActions = {
     });
   },
 
-  buyMoviePackageCoin(navigation: LegacyNavigation, movieId: Id) {
+  buyMoviePackageCoin: (navigation: LegacyNavigation, movieId: Id) => {
     return tokenPost('buyMoviePackageCoin', navigation, legacyEndpoint('buyMoviePackageCoin'), {
       movieId,
     });
   },
 
-  buyMoviePackageCard(
+  buyMoviePackageCard: (
     navigation: LegacyNavigation,
     movieId: Id,
     telco: string,
     serial: string,
     pin: string,
-  ) {
+  ) => {
     return tokenPost('buyMoviePackageCard', navigation, legacyEndpoint('buyMoviePackageCard'), {
       movieId,
       telco,
@@ -272,7 +277,7 @@ const UserActions = {
     });
   },
 
-  buyMoviePackageBank(navigation: LegacyNavigation, movieId: Id, bankCode: string) {
+  buyMoviePackageBank: (navigation: LegacyNavigation, movieId: Id, bankCode: string) => {
     return tokenPost('buyMoviePackageBank', navigation, legacyEndpoint('buyMoviePackageBank'), {
       movieId,
       bankCode,
@@ -280,32 +285,32 @@ const UserActions = {
   },
 
   /** The older search; no slice files its actions. */
-  search(navigation: LegacyNavigation, query: string) {
+  search: (navigation: LegacyNavigation, query: string) => {
     return tokenPost('search', navigation, legacyEndpoint('getHomeSearch'), { query });
   },
 
-  addAlarm(id: Id) {
+  addAlarm: (id: Id) => {
     return stored('addAlarm', id);
   },
 
-  deleteAlarm(id: Id) {
+  deleteAlarm: (id: Id) => {
     return stored('deleteAlarm', id);
   },
 
-  getListAlarm(list: readonly Id[]) {
+  getListAlarm: (list: readonly Id[]) => {
     return stored('getListAlarm', list);
   },
 
-  reloadSource(isReload: boolean, lastTime: number, episode: number, typeBack: boolean) {
+  reloadSource: (isReload: boolean, lastTime: number, episode: number, typeBack: boolean) => {
     return stored('reloadSource', { isReload, lastTime, episode, typeBack });
   },
 
-  setPlayerState(lastError: number, countReload: number) {
+  setPlayerState: (lastError: number, countReload: number) => {
     return stored('setPlayerState', { lastError, countReload });
   },
 
   /** The purchase path being chosen in the wizard. */
-  saveDataPackageToRedux(
+  saveDataPackageToRedux: (
     namePackage: string,
     groupId: Id,
     time: Id,
@@ -313,7 +318,7 @@ const UserActions = {
     packageTypeId: Id,
     nameFamily: string,
     price: Id,
-  ) {
+  ) => {
     return stored('saveDataPackageToRedux', {
       namePackage,
       groupId,
@@ -325,11 +330,11 @@ const UserActions = {
     });
   },
 
-  navigateTypePayment(kind: number) {
+  navigateTypePayment: (kind: number) => {
     return stored('navigateTypePayment', kind);
   },
 
-  stateHideButtonBuyMovie(flag: boolean) {
+  stateHideButtonBuyMovie: (flag: boolean) => {
     return stored('hideButtonBuy', flag);
   },
 };

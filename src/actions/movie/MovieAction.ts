@@ -18,7 +18,7 @@ export interface ListPageArgs {
 /** Movies: catalogue, category pages, detail, related titles, sources and the watch position. */
 const MovieAction = {
   /** The movie categories, filed as `allCategoryMovie`. */
-  movieGetAllCatalog({ navigation, popup }: OperationArgs) {
+  movieGetAllCatalog: ({ navigation, popup }: OperationArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('movieGetAllCatalog'), () =>
         new Connector(navigation, popup).getAllCategoryMovie(),
@@ -27,12 +27,12 @@ const MovieAction = {
   },
 
   /** A movie's detail; with `cache` the shown detail stays while the request runs. */
-  movieGetMovieDetail({
+  movieGetMovieDetail: ({
     navigation,
     popup,
     id,
     cache,
-  }: OperationArgs & { id?: Id; cache?: unknown }) {
+  }: OperationArgs & { id?: Id; cache?: unknown }) => {
     return offlineMarked((dispatch) =>
       runRequest(
         dispatch,
@@ -44,7 +44,7 @@ const MovieAction = {
   },
 
   /** The titles related to a movie. */
-  movieGetMovieRelate({ navigation, popup, id }: OperationArgs & { id?: Id }) {
+  movieGetMovieRelate: ({ navigation, popup, id }: OperationArgs & { id?: Id }) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('movieGetMovieRelate'), () =>
         new Connector(navigation, popup).getMovieRelate({ id }),
@@ -53,7 +53,14 @@ const MovieAction = {
   },
 
   /** One page of a movie category; page 1 replaces the category's list, later pages append. */
-  movieGetListMovie({ navigation, popup, id, page, skip, limit }: OperationArgs & ListPageArgs) {
+  movieGetListMovie: ({
+    navigation,
+    popup,
+    id,
+    page,
+    skip,
+    limit,
+  }: OperationArgs & ListPageArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(
         dispatch,
@@ -65,12 +72,12 @@ const MovieAction = {
   },
 
   /** The playable source of a movie, through its video page where it names one. */
-  movieGetSource({
+  movieGetSource: ({
     navigation,
     popup,
     id,
     resolution,
-  }: OperationArgs & { id?: Id; resolution?: number }) {
+  }: OperationArgs & { id?: Id; resolution?: number }) => {
     return sourceOperation(Actions.steps('movieGetSource'), VIDEO_PAGE_ROWS.movieGetSource, () =>
       new Connector(navigation, popup).getMovieSource({
         id,
@@ -80,13 +87,13 @@ const MovieAction = {
   },
 
   /** The playable source of one episode, through its video page where it names one. */
-  movieGetSourceEpisode({
+  movieGetSourceEpisode: ({
     navigation,
     popup,
     id,
     episode,
     resolution,
-  }: OperationArgs & { id?: Id; episode?: number; resolution?: number }) {
+  }: OperationArgs & { id?: Id; episode?: number; resolution?: number }) => {
     return sourceOperation(
       Actions.steps('movieGetSourceEpisode'),
       VIDEO_PAGE_ROWS.movieGetSourceEpisode,
@@ -100,13 +107,13 @@ const MovieAction = {
   },
 
   /** Reports the watch position; an episode that is not positive goes as 1. */
-  movieUpdateState({
+  movieUpdateState: ({
     navigation,
     popup,
     movieId,
     episode,
     second,
-  }: OperationArgs & { movieId?: Id; episode?: number; second?: number }) {
+  }: OperationArgs & { movieId?: Id; episode?: number; second?: number }) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('movieUpdateState'), () =>
         new Connector(navigation, popup).updateMovieState({ movieId, episode, second }),

@@ -51,70 +51,75 @@ const EVENT = {
 /** Buying: the wizard's lists and notices, payment methods, and purchases of packages and titles. */
 const PackageAction = {
   /** The package groups. */
-  packageGetLitsPayment({ navigation, popup }: OperationArgs) {
+  packageGetLitsPayment: ({ navigation, popup }: OperationArgs) => {
     return run('packageGetLitsPayment', () => new Connector(navigation, popup).getListPayment());
   },
 
   /** The time options of a group, filed as `timeListPackage`. */
-  packageGetLitsPaymentTime({ navigation, popup, groupId }: OperationArgs & PackageChoice) {
+  packageGetLitsPaymentTime: ({ navigation, popup, groupId }: OperationArgs & PackageChoice) => {
     return run('packageGetLitsPaymentTime', () =>
       new Connector(navigation, popup).getListPaymentTime({ groupId }),
     );
   },
 
   /** The package types of a group and time, filed as `listTypePackage`. */
-  packageGetLitsPaymentDevice({ navigation, popup, groupId, time }: OperationArgs & PackageChoice) {
+  packageGetLitsPaymentDevice: ({
+    navigation,
+    popup,
+    groupId,
+    time,
+  }: OperationArgs & PackageChoice) => {
     return run('packageGetLitsPaymentDevice', () =>
       new Connector(navigation, popup).getListPaymentDevice({ groupId, time }),
     );
   },
 
   /** The notice of the chosen package, filed as `noticePackageGroup`. */
-  packageGetPaymentAction({
+  packageGetPaymentAction: ({
     navigation,
     popup,
     groupId,
     time,
     packageTypeId,
-  }: OperationArgs & PackageChoice) {
+  }: OperationArgs & PackageChoice) => {
     return run('packageGetPaymentAction', () =>
       new Connector(navigation, popup).getPackageNotice({ groupId, time, packageTypeId }),
     );
   },
 
   /** The purchase notice of a movie. */
-  packageGetMovieAction({ navigation, popup, movieId }: OperationArgs & { movieId?: Id }) {
+  packageGetMovieAction: ({ navigation, popup, movieId }: OperationArgs & { movieId?: Id }) => {
     return run('packageGetMovieAction', () =>
       new Connector(navigation, popup).getMovieNotice({ movieId }),
     );
   },
 
   /** The purchase notice of a clip. */
-  packageGetClipAction({ navigation, popup, clipId }: OperationArgs & { clipId?: Id }) {
+  packageGetClipAction: ({ navigation, popup, clipId }: OperationArgs & { clipId?: Id }) => {
     return run('packageGetClipAction', () =>
       new Connector(navigation, popup).getClipNotice({ clipId }),
     );
   },
 
   /** The payment methods; takes no popup. */
-  packageGetPaymentMethodList({ navigation }: OperationArgs) {
+  packageGetPaymentMethodList: ({ navigation }: OperationArgs) => {
     return run('packageGetPaymentMethodList', () =>
       new Connector(navigation).getPaymentMethodList(),
     );
   },
 
   /** The card networks of the card form, filed as `getCard`. */
-  packageGetListCard({ navigation, popup }: OperationArgs) {
+  packageGetListCard: ({ navigation, popup }: OperationArgs) => {
     return run('packageGetListCard', () => new Connector(navigation, popup).getListCard());
   },
 
   /** The banks. */
-  packageGetListBank({ navigation, popup }: OperationArgs) {
+  packageGetListBank: ({ navigation, popup }: OperationArgs) => {
     return run('packageGetListBank', () => new Connector(navigation, popup).getListBank());
   },
 
   /** A package bought by scratch card. */
-  packageBuyCard({
+  packageBuyCard: ({
     navigation,
     popup,
     groupId,
@@ -123,7 +128,7 @@ const PackageAction = {
     telco,
     serial,
     pin,
-  }: OperationArgs & PackageChoice & ScratchCard) {
+  }: OperationArgs & PackageChoice & ScratchCard) => {
     return purchase(EVENT.package(), 'packageBuyCard', () =>
       new Connector(navigation, popup).buyPackageCard({
         groupId,
@@ -137,34 +142,34 @@ const PackageAction = {
   },
 
   /** A package bought through the bank's page; the reply carries the page's `link`. */
-  packageBuyBank({
+  packageBuyBank: ({
     navigation,
     popup,
     groupId,
     time,
     packageTypeId,
     bankCode,
-  }: OperationArgs & PackageChoice & { bankCode?: string }) {
+  }: OperationArgs & PackageChoice & { bankCode?: string }) => {
     return purchase(EVENT.package(), 'packageBuyBank', () =>
       new Connector(navigation, popup).buyPackageBank({ groupId, time, packageTypeId, bankCode }),
     );
   },
 
   /** A package bought from the account balance. */
-  packageBuyCoin({
+  packageBuyCoin: ({
     navigation,
     popup,
     groupId,
     time,
     packageTypeId,
-  }: OperationArgs & PackageChoice) {
+  }: OperationArgs & PackageChoice) => {
     return purchase(EVENT.package(), 'packageBuyCoin', () =>
       new Connector(navigation, popup).buyPackageCoin({ groupId, time, packageTypeId }),
     );
   },
 
   /** A package bought by e-wallet; takes no popup. */
-  packageBuyMomo({
+  packageBuyMomo: ({
     navigation,
     appData,
     customerUsername,
@@ -173,7 +178,7 @@ const PackageAction = {
     packageTypeId,
     time,
     orderId,
-  }: OperationArgs & PackageChoice & WalletPayment) {
+  }: OperationArgs & PackageChoice & WalletPayment) => {
     return purchase(EVENT.package(), 'packageBuyMomo', () =>
       new Connector(navigation).buyPackageMomo({
         groupId,
@@ -188,47 +193,47 @@ const PackageAction = {
   },
 
   /** A movie bought through the bank's page. */
-  packageBuyMovieBank({
+  packageBuyMovieBank: ({
     navigation,
     popup,
     movieId,
     bankCode,
-  }: OperationArgs & { movieId?: Id; bankCode?: string }) {
+  }: OperationArgs & { movieId?: Id; bankCode?: string }) => {
     return purchase(EVENT.movie(), 'packageBuyMovieBank', () =>
       new Connector(navigation, popup).buyMovieBank({ movieId, bankCode }),
     );
   },
 
   /** A movie bought by scratch card. */
-  packageBuyMovieCard({
+  packageBuyMovieCard: ({
     navigation,
     popup,
     movieId,
     telco,
     serial,
     pin,
-  }: OperationArgs & ScratchCard & { movieId?: Id }) {
+  }: OperationArgs & ScratchCard & { movieId?: Id }) => {
     return purchase(EVENT.movie(), 'packageBuyMovieCard', () =>
       new Connector(navigation, popup).buyMovieCard({ movieId, telco, serial, pin }),
     );
   },
 
   /** A movie bought from the account balance. */
-  packageBuyMovieCoin({ navigation, popup, movieId }: OperationArgs & { movieId?: Id }) {
+  packageBuyMovieCoin: ({ navigation, popup, movieId }: OperationArgs & { movieId?: Id }) => {
     return purchase(EVENT.movie(), 'packageBuyMovieCoin', () =>
       new Connector(navigation, popup).buyMovieCoin({ movieId }),
     );
   },
 
   /** A movie bought by e-wallet; takes no popup. */
-  packageBuyMovieMomo({
+  packageBuyMovieMomo: ({
     navigation,
     movieId,
     customerNumber,
     customerUsername,
     appData,
     orderId,
-  }: OperationArgs & WalletPayment & { movieId?: Id }) {
+  }: OperationArgs & WalletPayment & { movieId?: Id }) => {
     return purchase(EVENT.movie(), 'packageBuyMovieMomo', () =>
       new Connector(navigation).buyMovieMomo({
         movieId,
@@ -241,47 +246,47 @@ const PackageAction = {
   },
 
   /** A clip bought through the bank's page. */
-  packageBuyClipBank({
+  packageBuyClipBank: ({
     navigation,
     popup,
     clipId,
     bankCode,
-  }: OperationArgs & { clipId?: Id; bankCode?: string }) {
+  }: OperationArgs & { clipId?: Id; bankCode?: string }) => {
     return purchase(EVENT.clip(), 'packageBuyClipBank', () =>
       new Connector(navigation, popup).buyClipBank({ clipId, bankCode }),
     );
   },
 
   /** A clip bought by scratch card. */
-  packageBuyClipCard({
+  packageBuyClipCard: ({
     navigation,
     popup,
     clipId,
     telco,
     serial,
     pin,
-  }: OperationArgs & ScratchCard & { clipId?: Id }) {
+  }: OperationArgs & ScratchCard & { clipId?: Id }) => {
     return purchase(EVENT.clip(), 'packageBuyClipCard', () =>
       new Connector(navigation, popup).buyClipCard({ clipId, telco, serial, pin }),
     );
   },
 
   /** A clip bought from the account balance. */
-  packageBuyClipCoin({ navigation, popup, clipId }: OperationArgs & { clipId?: Id }) {
+  packageBuyClipCoin: ({ navigation, popup, clipId }: OperationArgs & { clipId?: Id }) => {
     return purchase(EVENT.clip(), 'packageBuyClipCoin', () =>
       new Connector(navigation, popup).buyClipCoin({ clipId }),
     );
   },
 
   /** A clip bought by e-wallet; takes no popup. */
-  packageBuyClipMomo({
+  packageBuyClipMomo: ({
     navigation,
     clipId,
     appData,
     customerNumber,
     customerUsername,
     orderId,
-  }: OperationArgs & WalletPayment & { clipId?: Id }) {
+  }: OperationArgs & WalletPayment & { clipId?: Id }) => {
     return purchase(EVENT.clip(), 'packageBuyClipMomo', () =>
       new Connector(navigation).buyClipMomo({
         clipId,

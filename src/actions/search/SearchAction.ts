@@ -7,7 +7,7 @@ type SearchArgs = OperationArgs & { query?: string };
 /** Search suggestions while the viewer types, and the full search result. */
 const SearchAction = {
   /** Suggestions for the text typed so far, filed as `suggestResult`; sent also for "". */
-  searchSuggest({ navigation, popup, query }: SearchArgs) {
+  searchSuggest: ({ navigation, popup, query }: SearchArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('searchSuggest'), () =>
         new Connector(navigation, popup).suggest({ query }),
@@ -16,7 +16,7 @@ const SearchAction = {
   },
 
   /** The full search result, filed as `searchResult`. */
-  searchSuccess({ navigation, popup, query }: SearchArgs) {
+  searchSuccess: ({ navigation, popup, query }: SearchArgs) => {
     return offlineMarked((dispatch) =>
       runRequest(dispatch, Actions.steps('searchSuccess'), () =>
         new Connector(navigation, popup).search({ query }),

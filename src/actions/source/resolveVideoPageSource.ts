@@ -26,6 +26,10 @@ function processAddress(getState: GetState): { present: boolean; url: unknown } 
   return { present: 'youtubeProcessUrl' in config, url: config.youtubeProcessUrl };
 }
 
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 function parsed(body: unknown): unknown {
   if (typeof body !== 'string') return body;
   try {
@@ -55,7 +59,7 @@ export async function resolveVideoPageSource(
       return result;
     }
     const source: SourceRecord = record;
-    const videoId = String(source.youtubeId ?? '');
+    const videoId = textOf(source.youtubeId);
     const pageAddress = `${settings.videoPagePrefix}${videoId}${row.middle}${videoId}`;
     // The page request has a time-out of its own, so that a source operation always settles.
     const page = await outsideGet(pageAddress, {
@@ -63,7 +67,7 @@ export async function resolveVideoPageSource(
       timeoutMs: VIDEO_PAGE.timeoutMs,
     });
     // Read again: the configuration may have changed while the page loaded.
-    const processUrl = String(processAddress(getState).url ?? '');
+    const processUrl = textOf(processAddress(getState).url);
     const reply = parsed(
       await outsidePost(processUrl, page, {
         headers: {

@@ -15,12 +15,17 @@ import type { AppDispatch } from '../operation';
 /** The code every login of the test double receives. */
 export const TEST_OTP = '246810';
 
-/** Starts a double and points the gateway, the video page and the text service at it. */
-export async function startDouble(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
-  const server = await startDevServer({ port: 0, otp: TEST_OTP, print: () => {}, ...options });
+/** Points the gateway, the video page and the text service at a running double. */
+export function pointAt(server: DevServer): void {
   Define.URL.serverHost = `${server.url}/${WIRE.apiPrefix}`;
   settings.videoPagePrefix = `${server.url}${OUTSIDE_PATHS.videoPage}`;
   settings.textServiceUrl = `${server.url}${OUTSIDE_PATHS.textService}`;
+}
+
+/** Starts a double and points the client at it. */
+export async function startDouble(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
+  const server = await startDevServer({ port: 0, otp: TEST_OTP, print: () => {}, ...options });
+  pointAt(server);
   return server;
 }
 

@@ -40,34 +40,34 @@ interface ErrorLog {
 /** Account, login, guest entry and the reports the client sends about itself. */
 const UserAction = {
   /** The account's profile, filed as `profile` of `userReducers`. */
-  getProfile({ navigation, popup }: OperationArgs) {
+  getProfile: ({ navigation, popup }: OperationArgs) => {
     return run('getUserProfile', () => new Connector(navigation, popup).getProfile());
   },
 
   /** The transaction history (an HTML text). */
-  getTransaction({ navigation, popup }: OperationArgs) {
+  getTransaction: ({ navigation, popup }: OperationArgs) => {
     return run('getUserTransaction', () => new Connector(navigation, popup).getTransaction());
   },
 
   /** Asks the server to send an OTP to the phone number `username`. */
-  login({
+  login: ({
     navigation,
     popup,
     username,
     deviceId,
-  }: OperationArgs & { username?: string; deviceId?: string }) {
+  }: OperationArgs & { username?: string; deviceId?: string }) => {
     return run('getUserLogin', () =>
       new Connector(navigation, popup).login({ username, deviceId }),
     );
   },
 
   /** Logs the given device (not necessarily this one) out of the account. */
-  logout({ navigation, deviceId }: OperationArgs & { deviceId?: string }) {
+  logout: ({ navigation, deviceId }: OperationArgs & { deviceId?: string }) => {
     return run('getUserLogout', () => new Connector(navigation).logout({ deviceId }));
   },
 
   /** Verifies the OTP; the reply carries the token and the login data. */
-  verifyOTP({
+  verifyOTP: ({
     navigation,
     popup,
     username,
@@ -83,7 +83,7 @@ const UserAction = {
     otp?: string;
     session?: string;
     deviceToken?: string;
-  }) {
+  }) => {
     return run('getUserVerifyOtp', () =>
       new Connector(navigation, popup).verifyOTP({
         username,
@@ -97,31 +97,31 @@ const UserAction = {
   },
 
   /** Logs in the TV whose QR code was scanned. */
-  postQRCode({ navigation, popup, code }: OperationArgs & { code?: string }) {
+  postQRCode: ({ navigation, popup, code }: OperationArgs & { code?: string }) => {
     return run('getUserPostQRcode', () => new Connector(navigation, popup).postQRCode({ code }));
   },
 
   /** Redeems a gift code. */
-  postGiftCode({ navigation, popup, code }: OperationArgs & { code?: string }) {
+  postGiftCode: ({ navigation, popup, code }: OperationArgs & { code?: string }) => {
     return run('getUserEnterGiftcode', () =>
       new Connector(navigation, popup).postGiftCode({ code }),
     );
   },
 
   /** Reports that notification `id` was opened. */
-  postUserClickNotify({
+  postUserClickNotify: ({
     navigation,
     popup,
     username,
     id,
-  }: OperationArgs & { username?: string; id?: Id }) {
+  }: OperationArgs & { username?: string; id?: Id }) => {
     return run('postUserClickNotify', () =>
       new Connector(navigation, popup).postUserClickNotify({ username, id }),
     );
   },
 
   /** The playback error log; `type` 1 for live, 2 for on demand. */
-  sendErrorLog({
+  sendErrorLog: ({
     navigation,
     popup,
     username,
@@ -132,7 +132,7 @@ const UserAction = {
     link,
     log,
     message,
-  }: OperationArgs & ErrorLog) {
+  }: OperationArgs & ErrorLog) => {
     return run('sendErrorLog', () =>
       new Connector(navigation, popup).sendErrorLog({
         username,
@@ -148,32 +148,36 @@ const UserAction = {
   },
 
   /** The periodic ping, to `url` when it is set, else to the default ping path. */
-  getUserPingServer(navigation: Navigation, url?: string) {
+  getUserPingServer: (navigation: Navigation, url?: string) => {
     return run('getUserPingServer', () => new Connector(navigation).userPingServer(url));
   },
 
   /** The feedback kinds `{type, label}`. */
-  getFeedbackList({ navigation }: OperationArgs) {
+  getFeedbackList: ({ navigation }: OperationArgs) => {
     return run('getFeedbackList', () => new Connector(navigation).getFeedbackList());
   },
 
   /** Sends one piece of feedback. */
-  postFeedback({ navigation, type, content }: OperationArgs & { type?: Id; content?: string }) {
+  postFeedback: ({
+    navigation,
+    type,
+    content,
+  }: OperationArgs & { type?: Id; content?: string }) => {
     return run('postFeedback', () => new Connector(navigation).postFeedback({ type, content }));
   },
 
   /** Reports that the customer is listening. */
-  postCustomerListen({ navigation }: OperationArgs) {
+  postCustomerListen: ({ navigation }: OperationArgs) => {
     return run('postCustomerListen', () => new Connector(navigation).postCustomerListen());
   },
 
   /** A client log; its kind is always 69. */
-  userSendLog({
+  userSendLog: ({
     navigation,
     log,
     username,
     deviceName,
-  }: OperationArgs & { log?: string; username?: string; deviceName?: string }) {
+  }: OperationArgs & { log?: string; username?: string; deviceName?: string }) => {
     return run('userSendLog', () =>
       new Connector(navigation).userSendLogClient({
         deviceName,
@@ -185,7 +189,7 @@ const UserAction = {
   },
 
   /** The drawer's entry code; the code itself goes to the `Connector`, not a record. */
-  sendCodeGT({ navigation, code }: OperationArgs & { code?: string }) {
+  sendCodeGT: ({ navigation, code }: OperationArgs & { code?: string }) => {
     return run('userSendCodeGT', () => new Connector(navigation).sendCodeGT(code));
   },
 
@@ -193,12 +197,12 @@ const UserAction = {
    * The multi-screen ping, to the address the home configuration gave. A reply that names a
    * screen session stores it, one turn later, after the caller has had the result.
    */
-  pingScreen({
+  pingScreen: ({
     navigation,
     screenSession,
     type,
     contentId,
-  }: OperationArgs & { screenSession?: string; type?: Id; contentId?: Id }) {
+  }: OperationArgs & { screenSession?: string; type?: Id; contentId?: Id }) => {
     return offlineMarked(async (dispatch, getState) => {
       const result = await runRequest(dispatch, Actions.steps('userPingScreen'), () => {
         const connector = new Connector(navigation);
@@ -214,15 +218,15 @@ const UserAction = {
   },
 
   /** Enters this device as guest. */
-  postGuestEnter({ navigation, deviceToken }: OperationArgs & { deviceToken?: string }) {
+  postGuestEnter: ({ navigation, deviceToken }: OperationArgs & { deviceToken?: string }) => {
     return run('postGuestEnter', () => new Connector(navigation).guestEnter({ deviceToken }));
   },
 
   /** Replaces a guest's push token. */
-  postGuestChangeDeviceToken({
+  postGuestChangeDeviceToken: ({
     navigation,
     deviceToken,
-  }: OperationArgs & { deviceToken?: string }) {
+  }: OperationArgs & { deviceToken?: string }) => {
     return run('postGuestChangeDeviceToken', () =>
       new Connector(navigation).guestChangeDeviceToken({ deviceToken }),
     );

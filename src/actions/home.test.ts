@@ -1,0 +1,254 @@
+// @vitest-environment node
+import './testing/phoneWindow';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ActionTypes } from '#/core/ActionTypes';
+import { Debug } from '#/core/Debug';
+import { Define } from '#/core/Define';
+import { LegacyActionTypes } from '#/core/LegacyActionTypes';
+import { settings } from '#/core/settings';
+import type { RequestResult } from '#/services/types';
+import { installFakes, type InstalledFakes } from '#/testing/installFakes';
+import { dialogManager } from '#/ui/dialogs';
+import { withQuery } from './home/FilterTextService';
+import { HOME_REPLY } from './home/HomeAction';
+import { ConfigAction, HomeAction } from './index';
+import { makeStore, nextTurn, pointAt, startDouble, type SeenAction } from './testing/harness';
+
+const T = ActionTypes.REQUEST_TYPE;
+const { REQUEST, SUCCESS, ERROR } = ActionTypes.REQUEST_SUBTYPE;
+type Payload = Record<string, unknown>;
+const payload = (r: RequestResult) => r.data as Payload;
+const lines = () => Debug.trackerLog.map((l) => l.replace(/^.* : /, ''));
+
+let server: Awaited<ReturnType<typeof startDouble>>;
+let fakes: InstalledFakes;
+
+beforeAll(async () => {
+  fakes = installFakes();
+  server = await startDouble();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  Debug.trackerLog.length = 0;
+  dialogManager.closeAll();
+});
+
+describe('getHome', () => {
+  it('fills the home slice, logs each step and records its event when created', async () => {
+    const t = makeStore();
+    const events = fakes.analytics.events.length;
+    const operation = HomeAction.getHome({ navigation: t.navigation, getMenu: 1 });
+    expect(fakes.analytics.names().slice(events)).toEqual([
+      Define.APP_EVENT_LOG.BRAND_GETHOME.name,
+    ]);
+    expect(t.seen).toEqual([]);
+    const result = await t.run(operation);
+    const reply = payload(result);
+    const home = t.state().homeReducers;
+    expect(home.getHome).toMatchObject({ data: reply.data, loading: false });
+    expect(home.configHome).toMatchObject({ config: reply.config, menu: reply.menu });
+    expect(home.multiScreen.multiScreenUrl).toEqual(
+      expect.stringContaining('/outside/multi-screen'),
+    );
+    expect(result.arg.query).toMatchObject({ getMenu: 1, versionCode: Define.appInfo.versionCode });
+    expect(lines()).toEqual(['HomeActions:getHomeOnRequest', 'HomeActions:getHomeOnSuccess']);
+    // The double offers no update: nothing is shown.
+    expect(dialogManager.current()).toBeNull();
+  });
+
+  it('hands the base image address to the older config slice one turn after its success', async () => {
+    const t = makeStore();
+    const result = await t.run(HomeAction.getHome({ navigation: t.navigation }));
+    const address = (payload(result).config as Payload)[HOME_REPLY.baseImageUrl];
+    expect(address).toEqual(expect.stringContaining('/images/'));
+    // Not yet: the caller's continuations run first.
+    expect(t.state().configReducer.config.baseUrl).toBe('');
+    await nextTurn();
+    expect(t.state().configReducer.config).toEqual({ baseUrl: address });
+    const kinds = t.seen.map((a) => `${a.type}/${a.subtype ?? ''}`);
+    expect(kinds).toEqual([
+      `${T.HOME_GET_HOME}/${REQUEST}`,
+      `${T.HOME_GET_HOME}/${SUCCESS}`,
+      `${LegacyActionTypes.CONFIG_GET_BASE_URL}/${LegacyActionTypes.REQUEST_SUBTYPE.SUCCESS}`,
+    ]);
+    // The splash page names the same base, so every screen builds the same image addresses.
+    const splash = await t.run(ConfigAction.getSplash({ navigation: t.navigation }));
+    expect((payload(splash).data as Payload).baseImageUrl).toBe(address);
+  });
+
+  it('a failed home request starts no timer and shows nothing', async () => {
+    const t = makeStore();
+    const realHost = Define.URL.serverHost;
+    Define.URL.serverHost = 'http://127.0.0.1:1/api/v1/';
+    try {
+      await expect(t.run(HomeAction.getHome({ navigation: t.navigation }))).rejects.toBeInstanceOf(
+        Error,
+      );
+    } finally {
+      Define.URL.serverHost = realHost;
+    }
+    await nextTurn();
+    expect(t.stepsOf(T.HOME_GET_HOME)).toEqual([REQUEST, ERROR]);
+    expect(t.seen).toHaveLength(2);
+    expect(t.state().homeReducers.getHome.loading).toBe(false);
+  });
+});
+
+describe('getHome with an update offered', () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'plim-home-'));
+  let offering: Awaited<ReturnType<typeof startDouble>>;
+
+  beforeAll(async () => {
+    cpSync(fileURLToPath(new URL('../../devserver/data', import.meta.url)), dataDir, {
+      recursive: true,
+    });
+    const file = join(dataDir, 'config.json');
+    const config = JSON.parse(readFileSync(file, 'utf8')) as Payload;
+    config.newVersion = {
+      level: 0,
+      message: 'Đã có bản mới',
+      type: 1,
+      updateUrl: 'https://example.test/app.apk',
+    };
+    writeFileSync(file, JSON.stringify(config));
+    offering = await startDouble({ dataDir });
+  });
+  afterAll(async () => {
+    await offering.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    pointAt(server);
+  });
+
+  it('shows the prompt on this platform before the success action', async () => {
+    let shownAtSuccess: boolean | null = null;
+    const t = makeStore(undefined, (state, action: SeenAction) => {
+      if (action.type === T.HOME_GET_HOME && action.subtype === SUCCESS) {
+        shownAtSuccess = dialogManager.current() !== null;
+      }
+      return state;
+    });
+    const result = await t.run(HomeAction.getHome({ navigation: t.navigation }));
+    expect(payload(result)[HOME_REPLY.updateNotice]).toMatchObject({ level: 0 });
+    expect(shownAtSuccess).toBe(true);
+    expect(t.stepsOf(T.HOME_GET_HOME)).toEqual([REQUEST, SUCCESS]);
+  });
+});
+
+describe('section lists, menus and notifications', () => {
+  it('getHomeList echoes id and page, appends a later page and replaces with page 1', async () => {
+    const t = makeStore();
+    const events = fakes.analytics.events.length;
+    const page = (p: number) =>
+      t.run(HomeAction.getHomeList({ navigation: t.navigation, id: 4, page: p, type: 2 }));
+    expect(fakes.analytics.names().slice(events)).toEqual([]);
+    const first = await page(1);
+    expect(first.arg).toMatchObject({ id: 4, page: 1 });
+    expect(first.arg).not.toHaveProperty('type');
+    const second = await page(2);
+    const items = (r: RequestResult) => r.data as unknown[];
+    expect(t.state().homeReducers.getList.data[4]?.data).toEqual([
+      ...items(first),
+      ...items(second),
+    ]);
+    await page(1);
+    expect(t.state().homeReducers.getList.data[4]?.data).toEqual(items(first));
+    expect(t.stepsOf(T.HOME_GET_LIST)).toEqual([
+      REQUEST,
+      SUCCESS,
+      REQUEST,
+      SUCCESS,
+      REQUEST,
+      SUCCESS,
+    ]);
+    expect(fakes.analytics.names().slice(events)).toEqual(
+      Array(3).fill(Define.APP_EVENT_LOG.BRAND_GETHOME.name),
+    );
+  });
+
+  it.each([
+    [
+      'getListNotify',
+      () => HomeAction.getListNotify({ navigation: null }),
+      T.NOTIFY_GET_LIST_NOTIFY,
+    ],
+    [
+      'getDetailNotify',
+      () => HomeAction.getDetailNotify({ navigation: null, notificationId: 1 }),
+      T.NOTIFY_GET_DETAIL_NOTIFY,
+    ],
+    ['getMenu', () => HomeAction.getMenu({ navigation: null, id: 2, type: 2 }), T.GET_MENU],
+    [
+      'getCommand',
+      () => HomeAction.getCommand({ navigation: null, query: 'Bóng Phương Nam' }),
+      T.GET_COMMAND,
+    ],
+    [
+      'getNotification',
+      () => HomeAction.getNotification({ navigation: null }),
+      T.HOME_GET_NOTIFICATION,
+    ],
+  ])('%s runs the convention', async (_n, make, type) => {
+    const t = makeStore();
+    const result = await t.run(make());
+    expect(t.stepsOf(type)).toEqual([REQUEST, SUCCESS]);
+    const state = t.state();
+    if (type === T.NOTIFY_GET_LIST_NOTIFY)
+      expect(state.homeReducers.notification.data).toBe(result.data);
+    if (type === T.GET_MENU) expect(state.content.getMenu[2]).toMatchObject({ type: 2 });
+    if (type === T.NOTIFY_GET_DETAIL_NOTIFY) expect(payload(result)).toMatchObject({ id: 1 });
+  });
+});
+
+describe('getFilterText', () => {
+  const said = 'mở kênh';
+
+  it("takes the version and the token of the home configuration over the caller's", async () => {
+    const t = makeStore();
+    await t.run(HomeAction.getHome({ navigation: t.navigation }));
+    const body = await t.run(HomeAction.getFilterText({ text: said, token: 'wrong', version: '' }));
+    expect(body).toMatchObject({ _text: said, entities: { command: [{ value: said }] } });
+    expect(t.stepsOf(T.GET_FILTER_TEXT)).toEqual([REQUEST, SUCCESS]);
+    expect(t.seen.at(-1)?.data).toBe(body);
+  });
+
+  it("without a configuration uses the caller's; a refusal (4xx) still resolves with its body", async () => {
+    const t = makeStore();
+    const refused = await t.run(
+      HomeAction.getFilterText({ text: said, token: 'wrong', version: '1' }),
+    );
+    expect(refused).toMatchObject({ code: 'no-auth' });
+    const accepted = await t.run(
+      HomeAction.getFilterText({ text: said, token: settings.textServiceToken, version: '1' }),
+    );
+    expect(accepted).toMatchObject({ _text: said });
+    expect(t.stepsOf(T.GET_FILTER_TEXT)).toEqual([REQUEST, SUCCESS, REQUEST, SUCCESS]);
+  });
+
+  it('an unreachable service dispatches the error and rejects', async () => {
+    const t = makeStore();
+    const address = settings.textServiceUrl;
+    settings.textServiceUrl = 'http://127.0.0.1:1/outside/understand';
+    try {
+      await expect(t.run(HomeAction.getFilterText({ text: said }))).rejects.toBeInstanceOf(Error);
+    } finally {
+      settings.textServiceUrl = address;
+    }
+    expect(t.stepsOf(T.GET_FILTER_TEXT)).toEqual([REQUEST, ERROR]);
+  });
+
+  it.each([
+    ['http://s/understand', 'http://s/understand?v=1&q=m%E1%BB%9F%20k%C3%AAnh'],
+    ['http://s/understand?lang=vi', 'http://s/understand?lang=vi&v=1&q=m%E1%BB%9F%20k%C3%AAnh'],
+  ])('joins the version then the text to %s', (address, expected) => {
+    expect(
+      withQuery(address, [
+        ['v', '1'],
+        ['q', said],
+      ]),
+    ).toBe(expected);
+  });
+});
