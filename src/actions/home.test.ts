@@ -1,9 +1,5 @@
 // @vitest-environment node
 import './testing/phoneWindow';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '#/core/ActionTypes';
 import { Debug } from '#/core/Debug';
@@ -16,7 +12,14 @@ import { dialogManager } from '#/ui/dialogs';
 import { withQuery } from './home/FilterTextService';
 import { HOME_REPLY } from './home/HomeAction';
 import { ConfigAction, HomeAction } from './index';
-import { makeStore, nextTurn, pointAt, startDouble, type SeenAction } from './testing/harness';
+import {
+  makeStore,
+  nextTurn,
+  pointAt,
+  startDouble,
+  startOfferingDouble,
+  type SeenAction,
+} from './testing/harness';
 
 const T = ActionTypes.REQUEST_TYPE;
 const { REQUEST, SUCCESS, ERROR } = ActionTypes.REQUEST_SUBTYPE;
@@ -99,27 +102,12 @@ describe('getHome', () => {
 });
 
 describe('getHome with an update offered', () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'plim-home-'));
-  let offering: Awaited<ReturnType<typeof startDouble>>;
-
+  let offering: Awaited<ReturnType<typeof startOfferingDouble>>;
   beforeAll(async () => {
-    cpSync(fileURLToPath(new URL('../../devserver/data', import.meta.url)), dataDir, {
-      recursive: true,
-    });
-    const file = join(dataDir, 'config.json');
-    const config = JSON.parse(readFileSync(file, 'utf8')) as Payload;
-    config.newVersion = {
-      level: 0,
-      message: 'Đã có bản mới',
-      type: 1,
-      updateUrl: 'https://example.test/app.apk',
-    };
-    writeFileSync(file, JSON.stringify(config));
-    offering = await startDouble({ dataDir });
+    offering = await startOfferingDouble();
   });
   afterAll(async () => {
     await offering.close();
-    rmSync(dataDir, { recursive: true, force: true });
     pointAt(server);
   });
 

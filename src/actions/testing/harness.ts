@@ -3,6 +3,10 @@
  * the client's addresses pointed at it, and a store over the real root reducer that records
  * every plain action it is given.
  */
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Define } from '#/core/Define';
@@ -27,6 +31,36 @@ export async function startDouble(options: Partial<DevServerOptions> = {}): Prom
   const server = await startDevServer({ port: 0, otp: TEST_OTP, print: () => {}, ...options });
   pointAt(server);
   return server;
+}
+
+/** The update the offering double's home reply carries. */
+export const OFFERED_UPDATE = {
+  level: 0,
+  message: 'Đã có phiên bản mới',
+  type: 1,
+  updateUrl: 'https://updates.example.test/app.apk',
+} as const;
+
+/**
+ * Starts a double whose home reply offers an update: its sample data is copied to a folder of
+ * its own with the notice set. Closing it removes the folder.
+ */
+export async function startOfferingDouble(): Promise<DevServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'plim-offer-'));
+  cpSync(fileURLToPath(new URL('../../../devserver/data', import.meta.url)), dataDir, {
+    recursive: true,
+  });
+  const file = join(dataDir, 'config.json');
+  const config = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  writeFileSync(file, JSON.stringify({ ...config, newVersion: OFFERED_UPDATE }));
+  const server = await startDouble({ dataDir });
+  return {
+    ...server,
+    close: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** A plain action as the recorder saw it. */
