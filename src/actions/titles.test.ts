@@ -1,6 +1,7 @@
 // @vitest-environment node
 import './testing/phoneWindow';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type Socket } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '#/core/ActionTypes';
 import { settings } from '#/core/settings';
 import type { RequestResult } from '#/services/types';
@@ -306,5 +307,35 @@ describe('sources that name a video page', () => {
     expect(t.stepsOf(T.CL_CLIP_GET_SOURCE)).toEqual([REQUEST, ERROR]);
     // The slice keeps the source it held before.
     expect(t.state().clipReducers.clipSource.data).toEqual({});
+  });
+
+  it('a video page that never answers fails the source after 30 s instead of waiting for ever', async () => {
+    const t = await storeWithHome();
+    const held: Socket[] = [];
+    let reached: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    const silent = createServer((socket) => {
+      held.push(socket);
+      reached();
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as { port: number };
+    const prefix = settings.videoPagePrefix;
+    settings.videoPagePrefix = `http://127.0.0.1:${port}/outside/video-page?id=`;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const source = t
+        .run(ClipAction.clipGetSource({ navigation: t.navigation, id: 307 }))
+        .catch((e: unknown) => e);
+      await asked;
+      await vi.advanceTimersByTimeAsync(VIDEO_PAGE.timeoutMs);
+      expect(await source).toMatchObject({ kind: 'timeout' });
+      expect(t.stepsOf(T.CL_CLIP_GET_SOURCE)).toEqual([REQUEST, ERROR]);
+    } finally {
+      vi.useRealTimers();
+      settings.videoPagePrefix = prefix;
+      for (const socket of held) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });
