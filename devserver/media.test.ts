@@ -48,11 +48,11 @@ describe('media, images and outside services', () => {
     expect(res.headers.get('content-type')).toContain(type);
   });
 
-  it('stalls after the first segment of the stalling source', async () => {
+  it('stalls before the last segment of the stalling source', async () => {
     const lines = (await (await get('/media/stall/105/index.m3u8')).text()).split('\n');
     const uris = lines.filter((l) => l.startsWith('/media/'));
-    expect(uris[0]).toBe('/media/seg/0.ts');
-    expect(uris.slice(1).every((u) => u.startsWith('/media/stall/105/seg/'))).toBe(true);
+    expect(uris.slice(0, -1)).toEqual(['/media/seg/0.ts', '/media/seg/1.ts']);
+    expect(uris.at(-1)).toMatch(/^\/media\/stall\/105\/seg\//);
     expect(lines).not.toContain('#EXT-X-ENDLIST');
   });
 
@@ -153,9 +153,10 @@ describe('media, images and outside services', () => {
     await get(`/outside/bank/pay?order=${order}&result=ok`, { method: 'POST' });
 
     let received = '';
-    while (!received.includes('data: ')) {
-      const { value } = await reader.read();
-      received += new TextDecoder().decode(value);
+    for (let done = false; !done && !received.includes('data: ');) {
+      const chunk = await reader.read();
+      done = chunk.done;
+      if (chunk.value) received += new TextDecoder().decode(chunk.value);
     }
     await reader.cancel();
     expect(received).toContain('"code":0');

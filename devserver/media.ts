@@ -52,11 +52,14 @@ export function livePlaylist(now: number): string {
   return playlist(lines);
 }
 
-/** A live playlist that never moves and whose later segments never arrive. */
+/**
+ * A live playlist that never moves and whose last segment never arrives: the player starts at
+ * the beginning, plays the segments that come, then waits for ever.
+ */
 function stallPlaylist(id: string): string {
-  const lines = ['#EXT-X-MEDIA-SEQUENCE:0'];
+  const lines = ['#EXT-X-START:TIME-OFFSET=0', '#EXT-X-MEDIA-SEQUENCE:0'];
   for (let k = 0; k < SEGMENT_COUNT; k++) {
-    const uri = k === 0 ? '/media/seg/0.ts' : `/media/stall/${id}/seg/${k}.ts`;
+    const uri = k < SEGMENT_COUNT - 1 ? `/media/seg/${k}.ts` : `/media/stall/${id}/seg/${k}.ts`;
     lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(3)},`, uri);
   }
   return playlist(lines);

@@ -107,14 +107,11 @@ describe('the gateway protocol', () => {
   }
 
   it('reads an enciphered GET whose `i` carries literal "+", "/" and "="', async () => {
-    const c = await asGuest();
-    // Find a query whose enciphered envelope holds every character a form decoder would mangle.
-    let query = 'Phương';
-    for (let n = 0; !/[+].*|.*[+]/.test(envelope({ query }, c.deviceId).i); n++)
-      query = `Phương ${n}`;
-    expect(envelope({ query }, c.deviceId).i).toMatch(/\+/);
-    const reply = await c.call('GET', WIRE.paths.getResultSuggest, { query: 'phuong' });
-    expect(Array.isArray(reply)).toBe(true);
+    // A device and a text whose envelope holds every character a form decoder would mangle.
+    const c = await asGuest('plus-device-01');
+    const query = 'Phương 4';
+    expect(envelope({ query }, c.deviceId).i).toMatch(/\+.*=$/);
+    expect(envelope({ query }, c.deviceId).i).toContain('/');
     const exact = await c.call('GET', WIRE.paths.command, { query });
     expect(exact.keywords).toBe(query);
   });
@@ -261,6 +258,18 @@ describe('the gateway protocol', () => {
     expect(reply.error?.message).toEqual(expect.any(String));
     expect(Array.isArray(reply.error?.details)).toBe(withDetails);
     if (code === 402) expect(reply.error?.message).toBe(LOGIN_REQUIRED);
+  });
+
+  it('changes a sample record’s source and refusal while it runs', async () => {
+    const c = await asGuest();
+    const source = () => c.call('GET', WIRE.paths.getSourceChannel, { id: 103, resolution: 720 });
+    server.controls.setSource('channel', 103, 'stall');
+    expect((await source()).source).toContain('/media/stall/103/');
+    server.controls.setRefusal('channel', 103, 'notice');
+    expect((await source()).error?.statusCode).toBe(497);
+    server.controls.setRefusal('channel', 103, null);
+    server.controls.setSource('channel', 103, 'hls');
+    expect((await source()).source).toContain('/media/live/103/');
   });
 
   it('plays a bought title after a coin purchase', async () => {

@@ -8,6 +8,7 @@ import { Double, type SeenRequest } from './double';
 import { OUTSIDE } from './outside';
 import { buildRoutes, findRoute, type Route } from './router';
 import { serveStatic } from './static';
+import type { TitleKind } from './views';
 
 /** Options of one server double; everything but the port has a default. */
 export interface DevServerOptions {
@@ -54,6 +55,16 @@ export interface DevServerControls {
   setTokenLifetime(ms: number): void;
   /** The requests seen so far (the last 500). */
   requests(): readonly SeenRequest[];
+  /**
+   * Changes how one sample title is played: "hls" (the live window), "hls-vod", "mp4", "stall",
+   * "fail" or "youtube" (answered with its `youtubeId` for the video-page step).
+   */
+  setSource(kind: TitleKind, id: number, source: string): void;
+  /**
+   * Changes what one sample title refuses: "guest" (402 for guests), "package" (497 with purchase
+   * choices unless bought), "notice" (497 without choices), or null for nothing.
+   */
+  setRefusal(kind: TitleKind, id: number, refusal: 'guest' | 'package' | 'notice' | null): void;
 }
 
 /** A running server double. */
@@ -146,6 +157,17 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
             double.sessions.settings.tokenLifetimeMs = ms;
           },
           requests: () => double.seen,
+          setSource: (kind, id, source) => {
+            const row = double.find(kind, id);
+            if (!row) throw new Error(`No sample ${kind} ${id}`);
+            row._source = source;
+          },
+          setRefusal: (kind, id, refusal) => {
+            const row = double.find(kind, id);
+            if (!row) throw new Error(`No sample ${kind} ${id}`);
+            if (refusal) row._refuse = refusal;
+            else delete row._refuse;
+          },
         },
         close: () =>
           new Promise<void>((done) => {
