@@ -10,7 +10,7 @@ import type { RequestResult } from '#/services/types';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { dialogManager } from '#/ui/dialogs';
 import { withQuery } from './home/FilterTextService';
-import { HOME_REPLY } from './home/HomeAction';
+import { HOME_REPLY } from './home/updatePrompt';
 import { ConfigAction, HomeAction } from './index';
 import {
   makeStore,

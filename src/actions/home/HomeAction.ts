@@ -6,17 +6,9 @@ import ConfigActions from '../legacy/ConfigActions';
 import { offlineMarked, runRequest, type GetState, type OperationArgs } from '../operation';
 import { FilterTextService } from './FilterTextService';
 import { Actions } from './HomeActionCreators';
-import { showUpdateDialog } from './updatePrompt';
+import { HOME_REPLY, showUpdateDialog } from './updatePrompt';
 
 type Id = number | string;
-
-/** Where the home reply's data carries its pieces. */
-export const HOME_REPLY = {
-  /** The update notice. */
-  updateNotice: 'newVersion',
-  /** The base image address inside `config`. */
-  baseImageUrl: 'baseImageUrl',
-} as const;
 
 /** The platform for which the home reply's update prompt is shown. */
 const PROMPT_PLATFORM = 'android';

@@ -2,6 +2,14 @@ import { ForceUpdate } from '#/core/ForceUpdate';
 import { linking } from '#/platform/linking';
 import { DialogConfirm, DialogNotice } from '#/ui/dialogs';
 
+/** Where the home reply's data carries its pieces. */
+export const HOME_REPLY = {
+  /** The update notice. */
+  updateNotice: 'newVersion',
+  /** The base image address inside `config`. */
+  baseImageUrl: 'baseImageUrl',
+} as const;
+
 /** A home reply's request to update the app. */
 export interface UpdateNotice {
   /** 0: offered with a cancel button; 1: offered with one button and no close button. */

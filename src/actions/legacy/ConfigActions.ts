@@ -5,7 +5,7 @@ import { WIRE } from '#/core/wire';
 import { http } from '#/platform/http';
 import { ApiClient } from '#/services/ApiClient';
 import { sign, SigningTexts } from '#/services/signature';
-import { showUpdateDialog, type UpdateNotice } from '../home/updatePrompt';
+import { HOME_REPLY, showUpdateDialog, type UpdateNotice } from '../home/updatePrompt';
 import type { AppDispatch } from '../operation';
 import { currentEndpoint, legacyEndpoint } from './address';
 import { LegacyConfigActionSet as S, type LegacyConfigEntry } from './LegacyConfigActionSet';
@@ -60,7 +60,7 @@ function stored(entry: LegacyConfigEntry, value?: unknown) {
 
 function updateNoticeOf(reply: unknown): UpdateNotice | null {
   if (reply === null || typeof reply !== 'object') return null;
-  const notice = (reply as { newVersion?: unknown }).newVersion;
+  const notice = (reply as Record<string, unknown>)[HOME_REPLY.updateNotice];
   return notice !== null && typeof notice === 'object' ? notice : null;
 }
 
