@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
-import { Image, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { UserAction } from '#/actions';
 import Define from '#/core/Define';
 import type { AppDispatch } from '#/core/store';
@@ -21,6 +21,7 @@ import {
   devCodes,
   type DevCodes,
 } from '../devCodes';
+import { KeyboardDismissArea } from '../shared/KeyboardDismissArea';
 import { BusyLayer } from '../shared/BusyLayer';
 import { memberOf, replyOf, textOf } from '../shared/replies';
 import { screenSides } from '../shared/screenSides';
@@ -144,63 +145,61 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
       marginTop: long / 50,
     };
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={keyboard.dismiss}>
-        <View style={styles.stRoot} testID="screen-LoginScreen">
-          <Toolbar
-            navigation={navigation}
-            title={LOGIN_TEXT.title}
-            iconLeft={Assets.assets.icon_back}
+      <KeyboardDismissArea style={styles.stRoot} testID="screen-LoginScreen">
+        <Toolbar
+          navigation={navigation}
+          title={LOGIN_TEXT.title}
+          iconLeft={Assets.assets.icon_back}
+        />
+        <View style={styles.stBody} pointerEvents="box-none">
+          <Image
+            source={Assets.assets.logo}
+            style={[styles.stLogo, { marginTop: long / 12 }]}
+            resizeMode="contain"
           />
-          <View style={styles.stBody}>
+          <View style={[styles.stInputRow, { height: long / 15, marginTop: long / 12 }]}>
             <Image
-              source={Assets.assets.logo}
-              style={[styles.stLogo, { marginTop: long / 12 }]}
+              source={Assets.assets.icon_phone}
+              style={styles.stPhoneIcon}
               resizeMode="contain"
             />
-            <View style={[styles.stInputRow, { height: long / 15, marginTop: long / 12 }]}>
-              <Image
-                source={Assets.assets.icon_phone}
-                style={styles.stPhoneIcon}
-                resizeMode="contain"
-              />
-              <TextInput
-                ref={this.phone}
-                testID="login-phone"
-                style={[styles.stField, { width: short / 1.91 }]}
-                value={text}
-                onChangeText={this.onChangeText}
-                onSubmitEditing={this.submit}
-                keyboardType="phone-pad"
-                returnKeyType="done"
-                maxLength={MAX_PHONE_LENGTH}
-                autoFocus
-                placeholder={LOGIN_TEXT.placeholder}
-                placeholderTextColor={colors.gray_C0C0C0}
-                underlineColorAndroid="transparent"
-              />
-            </View>
-            {isDisable ? (
-              <Button
-                style={[styles.stButton, buttonBox]}
-                colors={Define.gradients}
-                onPress={this.submit}
-              >
-                <Text style={styles.stButtonLabel} testID="login-button">
-                  {LOGIN_TEXT.button}
-                </Text>
-              </Button>
-            ) : (
-              <View style={[styles.stButton, styles.stButtonIdle, buttonBox]}>
-                <Text style={styles.stButtonLabel} testID="login-button-idle">
-                  {LOGIN_TEXT.button}
-                </Text>
-              </View>
-            )}
-            <Text style={styles.stHint}>{LOGIN_TEXT.hint}</Text>
+            <TextInput
+              ref={this.phone}
+              testID="login-phone"
+              style={[styles.stField, { width: short / 1.91 }]}
+              value={text}
+              onChangeText={this.onChangeText}
+              onSubmitEditing={this.submit}
+              keyboardType="phone-pad"
+              returnKeyType="done"
+              maxLength={MAX_PHONE_LENGTH}
+              autoFocus
+              placeholder={LOGIN_TEXT.placeholder}
+              placeholderTextColor={colors.gray_C0C0C0}
+              underlineColorAndroid="transparent"
+            />
           </View>
-          <BusyLayer visible={loading} kind="Circle" size={50} />
+          {isDisable ? (
+            <Button
+              style={[styles.stButton, buttonBox]}
+              colors={Define.gradients}
+              onPress={this.submit}
+            >
+              <Text style={styles.stButtonLabel} testID="login-button">
+                {LOGIN_TEXT.button}
+              </Text>
+            </Button>
+          ) : (
+            <View style={[styles.stButton, styles.stButtonIdle, buttonBox]}>
+              <Text style={styles.stButtonLabel} testID="login-button-idle">
+                {LOGIN_TEXT.button}
+              </Text>
+            </View>
+          )}
+          <Text style={styles.stHint}>{LOGIN_TEXT.hint}</Text>
         </View>
-      </TouchableWithoutFeedback>
+        <BusyLayer visible={loading} kind="Circle" size={50} />
+      </KeyboardDismissArea>
     );
   }
 }
