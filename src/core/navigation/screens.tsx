@@ -3,6 +3,9 @@
  * here, and only here.
  */
 import type { ComponentType } from 'react';
+import { LoginScreen } from '#/screens/account/login/LoginScreen';
+import { SplashScreen } from '#/screens/account/splash/SplashScreen';
+import { VerifyScreen } from '#/screens/account/verify/VerifyScreen';
 import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 
@@ -25,11 +28,11 @@ export const tabScreens: Record<TabRouteName, ScreenComponent> = {
 
 /** The screens of the root stack's routes (`Drawer` is the navigator's own). */
 export const stackScreens: Record<Exclude<StackRouteName, 'Drawer'>, ScreenComponent> = {
-  SplashScreen: PlaceholderScreen,
+  SplashScreen,
   ConnectTVScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  // One of the two OTP screens, chosen by platform when they are built.
-  VerifyScreen: PlaceholderScreen,
+  LoginScreen,
+  // One of the two OTP screens, chosen by platform.
+  VerifyScreen,
   ChannelPlayerScreen: PlaceholderScreen,
   ClipPlayerScreen: PlaceholderScreen,
   ClipPlayer: PlaceholderScreen,
