@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
 /** Finds Debian's chromium (or the one a setting names); a downloaded browser is never used. */
 export function findChromium(): string {
@@ -29,9 +29,15 @@ export interface Session {
 
 const appDir = fileURLToPath(new URL('../dist', import.meta.url));
 
-/** Starts the server double on a free loopback port and opens the built app in headless chromium. */
-export async function openApp(query = ''): Promise<Session> {
-  const server = await startDevServer({ port: 0, appDir });
+/** Settings of the server double a walk may choose (a fixed code, guest refusal, lifetimes...). */
+export type ServerSettings = Omit<DevServerOptions, 'port' | 'appDir'>;
+
+/**
+ * Starts the server double on a free loopback port and opens the built app in headless chromium;
+ * `query` is appended to the page address (e.g. "?platform=ios").
+ */
+export async function openApp(query = '', serverSettings: ServerSettings = {}): Promise<Session> {
+  const server = await startDevServer({ ...serverSettings, port: 0, appDir });
   const profile = mkdtempSync(join(tmpdir(), 'plim-e2e-'));
   const args = [
     '--disable-gpu',

@@ -1,0 +1,298 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, type ServerSettings, type Session } from './harness';
+
+/** The code the server double sends to every number in these walks. */
+const CODE = '4321';
+const NUMBER = '0912345678';
+
+/** The page's test hooks, as `window.__plimTest` holds them. */
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+interface StateSample {
+  nav: { routes: Array<{ routeName: string }> };
+  configReducers: { config: { token?: string } };
+  userReducers: { profile: unknown };
+}
+
+/** Reads a part of the app's store state. */
+function state<T>(page: Page, pick: (s: StateSample) => T): Promise<T> {
+  return page.evaluate<T>(`(${pick.toString()})(window.__plimTest.store().getState())`);
+}
+
+function navigate(page: Page, routeName: string): Promise<void> {
+  return page.evaluate((name) => {
+    const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
+    (hooks.store!() as { dispatch(action: unknown): void }).dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: name,
+    });
+  }, routeName);
+}
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).waitFor({ state: 'visible', timeout });
+
+const gone = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).waitFor({ state: 'detached', timeout });
+
+/** The main route with its home tab. */
+async function onHome(page: Page): Promise<void> {
+  await visible(page, 'tab-bar');
+  await visible(page, 'screen-HomeScreen');
+  assert.equal(await page.getByTestId('tab-HomeScreen').getAttribute('aria-selected'), 'true');
+}
+
+/** How many requests to an endpoint the double has seen. */
+function seen(session: Session, path: string): number {
+  return session.server.controls.requests().filter((r) => r.path.endsWith(path)).length;
+}
+
+const storedGuestFlag = (page: Page) => page.evaluate(() => localStorage.getItem('plim:kv:@guest'));
+
+const count = async (page: Page) =>
+  Number.parseInt(await page.getByTestId('verify-count').innerText(), 10);
+
+/** Types the number on the login screen and sends it with the button. */
+async function sendNumber(page: Page, number = NUMBER): Promise<void> {
+  await visible(page, 'screen-LoginScreen');
+  await page.getByTestId('login-phone').fill(number);
+  await page.getByTestId('login-button').click();
+  await visible(page, 'screen-VerifyScreen');
+}
+
+/** Types the code into the row (Android) or the boxes (the other platform). */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+const pressVerify = (page: Page) => page.getByText('XÁC NHẬN', { exact: true }).click();
+
+/** Enters as guest, then opens the login screen over the main route. */
+async function guestThenLogin(settings: ServerSettings = {}, query = ''): Promise<Session> {
+  const session = await openApp(query, { otp: CODE, ...settings });
+  await onHome(session.page);
+  await navigate(session.page, 'LoginScreen');
+  return session;
+}
+
+void describe('session: first start as a guest', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('enters as a guest and lands on the main route with the home tab', async () => {
+    await onHome(session.page);
+    assert.equal(seen(session, 'customer/guestEnter'), 1);
+    assert.equal(await storedGuestFlag(session.page), 'true');
+  });
+
+  void it('goes straight there on the stored token after a reload', async () => {
+    await session.page.reload();
+    await onHome(session.page);
+    assert.equal(seen(session, 'customer/guestEnter'), 1);
+    // The start screen hands the stored token to the store; the guest entry path does not.
+    assert.ok(await state(session.page, (s) => s.configReducers.config.token));
+  });
+});
+
+void describe('session: guest entry refused', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('', { refuseGuest: true });
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('shows the splash page with its banner', async () => {
+    const { page } = session;
+    await visible(page, 'splash-login');
+    const src = await page.getByTestId('splash-banner').locator('img').getAttribute('src');
+    assert.match(src ?? '', /\/1\/2\/12000051\.jpg$/);
+    assert.equal(seen(session, 'customer/guestEnter'), 1);
+  });
+
+  void it('opens the login screen from its button, and back returns to the splash page', async () => {
+    const { page } = session;
+    await page.getByTestId('splash-login').click();
+    await visible(page, 'screen-LoginScreen');
+    await page.evaluate(() => (window as unknown as { __plimTest: Hooks }).__plimTest.pressBack!());
+    await gone(page, 'screen-LoginScreen');
+    await visible(page, 'splash-login');
+  });
+});
+
+for (const [platform, query] of [
+  ['android', ''],
+  ['ios', '?platform=ios'],
+] as const) {
+  void describe(`session: login by phone number and code (${platform})`, () => {
+    let session: Session;
+    let page: Page;
+    before(async () => {
+      session = await guestThenLogin({}, query);
+      page = session.page;
+    });
+    after(async () => {
+      await session?.close();
+    });
+
+    void it('asks for a code for a 10-digit number and counts down', async () => {
+      await sendNumber(page);
+      assert.equal(seen(session, 'customer/enter'), 1);
+      const title = platform === 'ios' ? 'XÁC THỰC OTP' : 'ĐĂNG NHẬP';
+      await page.getByText(title).first().waitFor({ state: 'visible' });
+      const first = await count(page);
+      await page.waitForFunction(
+        (start) =>
+          Number.parseInt(
+            document.querySelector('[data-testid="verify-count"]')?.textContent ?? '',
+            10,
+          ) < start,
+        first,
+        { timeout: 5000 },
+      );
+    });
+
+    void it('logs in with the code, clears the guest flag and lands on the main route', async () => {
+      await typeCode(page, CODE);
+      if (platform === 'ios') await page.keyboard.press('Enter');
+      else await pressVerify(page);
+      await onHome(page);
+      assert.deepEqual(await state(page, (s) => s.nav.routes.map((r) => r.routeName)), ['Drawer']);
+      assert.equal(await storedGuestFlag(page), '');
+      assert.ok(seen(session, 'customer/getProfile') >= 1, 'the profile request went out');
+    });
+
+    void it('keeps the session across a reload', async () => {
+      const token = await state(page, (s) => s.configReducers.config.token);
+      assert.ok(token);
+      const entries = seen(session, 'customer/guestEnter');
+      await page.reload();
+      await onHome(page);
+      assert.equal(await state(page, (s) => s.configReducers.config.token), token);
+      assert.equal(seen(session, 'customer/guestEnter'), entries);
+    });
+  });
+}
+
+void describe('session: a wrong code', () => {
+  let session: Session;
+  let page: Page;
+  before(async () => {
+    session = await guestThenLogin();
+    page = session.page;
+    await sendNumber(page);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  void it("shows the server's message and stays", async () => {
+    await typeCode(page, '0000');
+    await pressVerify(page);
+    await page.getByText('Mã OTP không đúng, vui lòng kiểm tra lại').waitFor({ state: 'visible' });
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await visible(page, 'screen-VerifyScreen');
+    assert.equal(await storedGuestFlag(page), 'true');
+    assert.deepEqual(await state(page, (s) => s.nav.routes.map((r) => r.routeName)), [
+      'Drawer',
+      'LoginScreen',
+      'VerifyScreen',
+    ]);
+  });
+});
+
+void describe('session: a resend and an expired count', () => {
+  let session: Session;
+  let page: Page;
+  before(async () => {
+    session = await guestThenLogin({ otpLifetimeMs: 6000 });
+    page = session.page;
+    await sendNumber(page);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('restarts the count on a resend', async () => {
+    await page.waitForFunction(
+      () =>
+        Number.parseInt(
+          document.querySelector('[data-testid="verify-count"]')?.textContent ?? '',
+          10,
+        ) <= 4,
+      undefined,
+      { timeout: 8000 },
+    );
+    await page.getByText('GỬI LẠI MÃ OTP', { exact: true }).click();
+    assert.equal(await count(page), 6);
+    await page.getByText('Mã OTP đã được gửi đến số điện thoại của bạn').first().waitFor();
+    assert.equal(seen(session, 'customer/enter'), 2);
+  });
+
+  void it('goes back to the login screen with the number kept once the count runs out', async () => {
+    await gone(page, 'screen-VerifyScreen', 12000);
+    await visible(page, 'screen-LoginScreen');
+    assert.equal(await page.getByTestId('login-phone').inputValue(), NUMBER);
+  });
+});
+
+void describe('session: an expired token is renewed by re-verifying the stored session', () => {
+  let session: Session;
+  let page: Page;
+  before(async () => {
+    session = await guestThenLogin();
+    page = session.page;
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('renews the token and the request goes through', async () => {
+    let first = true;
+    // The first profile request meets a token that has just run out.
+    await page.route('**/customer/getProfile**', async (route) => {
+      if (first) {
+        first = false;
+        session.server.controls.expireTokens();
+      }
+      await route.continue();
+    });
+    const profiles: Array<Record<string, unknown>> = [];
+    const tokens: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('customer/getProfile')) {
+        tokens.push(request.headers().authorization ?? '');
+      }
+    });
+    page.on('response', (response) => {
+      if (response.url().includes('customer/getProfile')) {
+        void response.json().then((body: Record<string, unknown>) => profiles.push(body));
+      }
+    });
+    await sendNumber(page);
+    await typeCode(page, CODE);
+    await pressVerify(page);
+    await onHome(page);
+    await page.waitForFunction(
+      `JSON.stringify(window.__plimTest.store().getState().userReducers.profile).includes('${NUMBER.slice(1)}')`,
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(seen(session, 'customer/verifyOTP'), 2, 'the stored session was verified again');
+    assert.equal(seen(session, 'customer/getProfile'), 2, 'the profile request was sent again');
+    assert.equal(profiles.length, 2);
+    assert.ok(!('error' in (profiles[1] ?? {})), 'the second profile reply is no failure');
+    assert.equal(tokens.length, 2);
+    assert.ok(tokens[0] && tokens[1] && tokens[0] !== tokens[1], 'sent again with a new token');
+    assert.equal(await state(page, (s) => s.configReducers.config.token), tokens[1]);
+  });
+});
