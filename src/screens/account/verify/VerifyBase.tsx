@@ -267,7 +267,12 @@ export abstract class VerifyBase<S extends VerifyBaseState> extends Component<
             <Text style={styles.stLabel}>{VERIFY_TEXT.verify}</Text>
           </Button>
           <Button
-            style={[styles.stButton, wide, { height: long / 15, marginTop: long / 40 }]}
+            style={[
+              styles.stButton,
+              styles.stResend,
+              wide,
+              { height: long / 15, marginTop: long / 40 },
+            ]}
             colors={Define.gradients}
             onPress={this.onResend}
           >
@@ -288,6 +293,7 @@ const styles = StyleSheet.create({
   stPhone: { color: colors.white_fff, fontSize: 15, marginTop: 5 },
   stCode: { alignItems: 'center', marginVertical: 10 },
   stCount: { color: colors.white_fff, fontSize: 16, marginTop: 10 },
-  stButton: { borderRadius: 4, overflow: 'hidden', paddingHorizontal: 10 },
+  stButton: { borderRadius: 4, overflow: 'hidden' },
+  stResend: { paddingHorizontal: 10 },
   stLabel: { color: colors.white_fff, fontSize: 16, textAlign: 'center' },
 });
