@@ -1,0 +1,117 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WIRE } from '../src/core/wire';
+import { sign, SigningTexts } from '../src/services/signature';
+import { applyFilter, loadSampleData, programmeGuide, type Row } from './catalogue';
+import { startDevServer, type DevServer } from './server';
+import { caller, SECRET, type Caller } from './testing';
+
+const data = loadSampleData(fileURLToPath(new URL('./data', import.meta.url)));
+
+describe('the sample catalogue', () => {
+  it('holds every kind of record the screens read', () => {
+    const { channels, movies, clips, home } = data;
+    expect(channels.categories.length).toBeGreaterThanOrEqual(3);
+    expect(channels.channels.length).toBeGreaterThanOrEqual(20);
+    expect(movies.movies.length).toBeGreaterThanOrEqual(40);
+    expect(clips.clips.length).toBeGreaterThanOrEqual(40);
+    for (const list of [movies.movies, clips.clips]) {
+      expect(list.some((r) => r.type === 2 && Array.isArray(r.episodes))).toBe(true);
+      expect(list.some((r) => r._savedPosition)).toBe(true);
+      expect(list.some((r) => Number(r.price) > 0 && r._refuse === 'package')).toBe(true);
+      expect(list.some((r) => r._source === 'youtube' && r.youtubeId)).toBe(true);
+    }
+    const sources = new Set(channels.channels.map((c) => c._source));
+    expect([...sources]).toEqual(expect.arrayContaining(['hls', 'stall', 'fail']));
+    expect(channels.channels.some((c) => c._guestPreview)).toBe(true);
+    expect(new Set(home.sections.map((s) => s.type))).toEqual(new Set([1, 2, 3, 4, 5]));
+  });
+
+  it('gives every channel a guide from yesterday to tomorrow with past, live and coming', () => {
+    const now = Date.now();
+    for (const channel of data.channels.channels) {
+      const guide = programmeGuide(channel.id, ['A', 'B'], now);
+      expect(guide[0]!.startTime).toBeLessThan(now - 86400000);
+      expect(guide.at(-1)!.endTime).toBeGreaterThan(now + 86400000);
+      expect(guide.filter((p) => p.live === 1)).toHaveLength(1);
+      expect(new Set(guide.map((p) => p.id)).size).toBe(guide.length);
+    }
+  });
+
+  it.each([
+    [{ where: { movieCatalogIds: 11 }, skip: 0, limit: 3 }, 3],
+    [{ where: { movieCatalogIds: 11 }, skip: 8, limit: 25 }, 1],
+    [{ where: { movieCatalogIds: [99] } }, 0],
+  ])('filters the movies by %j', (filter, count) => {
+    expect(applyFilter(data.movies.movies, filter)).toHaveLength(count);
+  });
+});
+
+describe('the home page and its lists', () => {
+  let server: DevServer;
+  let c: Caller;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, print: () => undefined });
+    c = caller(server.url, 'home-device');
+    const entered = await c.call('POST', WIRE.paths.guestEnter, {
+      deviceId: c.deviceId,
+      deviceType: 2,
+      mac: '',
+      signature: sign(SigningTexts.guestEnter({ deviceId: c.deviceId, deviceType: 2 }, SECRET)),
+    });
+    c.token = String(entered.token);
+  });
+  afterAll(() => server.close());
+
+  it('hands over the configuration with the double’s own addresses', async () => {
+    const home = await c.call('GET', WIRE.paths.getHome, { dtId: 1, getMenu: 1 });
+    const config = home.config as Record<string, unknown>;
+    expect(config).toMatchObject({
+      baseImageUrl: `${server.url}/images/`,
+      keepAliveUrl: `${server.url}/outside/keep-alive`,
+      youtubeProcessUrl: `${server.url}/outside/video-process`,
+      witService: { version: expect.any(String) as unknown, token: expect.any(String) as unknown },
+    });
+    expect(home.menu).toEqual(expect.any(Array));
+    const legacy = await c.legacy('GET', WIRE.paths.getHome, { filter: '{"getConfig":1}' });
+    expect(legacy).toMatchObject({ notifyOffline: expect.any(String) as unknown });
+    expect(legacy).not.toHaveProperty('error');
+  });
+
+  it.each([
+    [2, 1, undefined, 10],
+    [2, 3, undefined, 4],
+    [3, 1, undefined, 10],
+    [11, 1, 2, 9],
+    [21, 1, 4, 10],
+  ])('pages list %i (page %i, kind %s)', async (id, page, type, count) => {
+    const items = (await c.call('GET', WIRE.paths.getList, {
+      filter: JSON.stringify({ id }),
+      page,
+      ...(type ? { type } : {}),
+    })) as unknown as unknown[];
+    expect(items).toHaveLength(count);
+  });
+
+  it('finds titles without their accents, and suggests names', async () => {
+    const found = (await c.call('GET', WIRE.paths.getResultSearch, {
+      query: 'phuong nam',
+    })) as unknown as { type: number; data: unknown[] }[];
+    expect(found.map((g) => g.type)).toContain(2);
+    const suggested = (await c.call('GET', WIRE.paths.getResultSuggest, {
+      query: 'Kênh',
+    })) as unknown as string[];
+    expect(suggested.length).toBeGreaterThan(0);
+    expect(suggested.every((s) => s.includes('Kênh'))).toBe(true);
+  });
+
+  it.each([
+    ['mở kênh Sóng Xanh', 'CHANNEL_DETAIL', 101],
+    ['tìm phim hài', 'SEARCH', ''],
+    ['trang chủ', 'HOME', ''],
+    ['hát cho tôi nghe', 'UNKNOWN', ''],
+  ])('turns "%s" into a %s command', async (query, type, id) => {
+    expect(await c.call('GET', WIRE.paths.command, { query })).toMatchObject({ type, id });
+  });
+});
