@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WIRE } from '../src/core/wire';
 import { sign, SigningTexts } from '../src/services/signature';
-import { applyFilter, loadSampleData, programmeGuide, type Row } from './catalogue';
+import { applyFilter, loadSampleData, programmeGuide } from './catalogue';
 import { startDevServer, type DevServer } from './server';
 import { caller, SECRET, type Caller } from './testing';
 
