@@ -22,7 +22,7 @@ const sectionFields = (s: Row) => ({
 });
 
 function homeReply(ctx: Ctx) {
-  const { double, params, user, form } = ctx;
+  const { double, user, form } = ctx;
   const cfg = double.data.config;
   const reply: Record<string, unknown> = {
     data: double.data.home.sections.map(sectionFields),
@@ -32,7 +32,9 @@ function homeReply(ctx: Ctx) {
     inReview: cfg.inReview,
     newVersion: cfg.newVersion,
   };
-  if (form === 'legacy' || params.getMenu) reply.menu = double.data.home.menu;
+  // The menu comes with every reply: the home slice replaces its menu by whatever a reply
+  // carries, so a refresh without `getMenu` would otherwise empty the drawer's catalogue.
+  reply.menu = double.data.home.menu;
   if (form === 'legacy') {
     reply.notifyOnline = cfg.legacyNotice.online;
     reply.notifyOffline = cfg.legacyNotice.notifyOffline;
