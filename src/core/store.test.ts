@@ -96,6 +96,21 @@ describe('store', () => {
     expect(heard).toEqual(['SearchScreen']);
   });
 
+  it('keeps the root for a kind no slice handles, and its subscribers still hear it', async () => {
+    const started = await freshStore();
+    fakes = started.fakes;
+    const { store } = started;
+    const before = store.getState();
+    const heard = vi.fn();
+    store.subscribe(heard);
+    store.dispatch({ type: 'screen/OWN_KIND', data: { id: 1 } });
+    expect(store.getState()).toBe(before);
+    expect(heard).toHaveBeenCalledTimes(1);
+    store.dispatch(menuReply([{ id: 'menu-2' }]));
+    expect(store.getState()).not.toBe(before);
+    expect(store.getState().homeReducers.getMenu.data).toEqual([{ id: 'menu-2' }]);
+  });
+
   it('runs an operation at once while offline', async () => {
     const started = await freshStore({ offline: true });
     fakes = started.fakes;

@@ -6,7 +6,8 @@ import { checkInternetConnection } from './offline/checkConnectivity';
 import { createOfflineQueueMiddleware } from './offline/offlineQueueMiddleware';
 import { persistHome, withHomeRehydration } from './persist/homePersistence';
 import { connectionChange } from './reducers/network';
-import { rootReducer, type RootState } from './reducers/rootReducer';
+import type { RootState } from './reducers/rootReducer';
+import { storeReducer } from './reducers/storeReducer';
 
 /** Any plain action the store takes; every slice reducer reads the members it knows. */
 export type DispatchedAction = { type: string };
@@ -25,9 +26,12 @@ const middleware = applyMiddleware<AppDispatch, RootState>(
   createOfflineQueueMiddleware(),
 );
 
-/** The application's one state store, made when this module is first loaded. */
+/**
+ * The application's one state store, made when this module is first loaded. Its reducer leaves the
+ * root as it is for a kind that no slice handles (see `storeReducer`).
+ */
 export const store = createStore(
-  withHomeRehydration<RootState, DispatchedAction>(rootReducer),
+  withHomeRehydration<RootState, DispatchedAction>(storeReducer),
   middleware,
 );
 

@@ -20,6 +20,8 @@ const DEFAULT_OPTIONS: Required<OfflineQueueOptions> = {
   regexActionType: /FETCH.*REQUEST/,
 };
 
+const { CONNECTION_CHANGE } = NETWORK_ACTION_TYPES;
+
 function isPlainAction(value: unknown): value is QueuedAction {
   return (
     typeof value === 'object' &&
@@ -48,7 +50,7 @@ export function createOfflineQueueMiddleware(
   return (store) => (next) => (action) => {
     if (!isPlainAction(action)) return next(action);
     const before = store.getState().network;
-    if (action.type === NETWORK_ACTION_TYPES.CONNECTION_CHANGE) {
+    if (action.type === CONNECTION_CHANGE) {
       const result = next(action);
       if (!before.isConnected && store.getState().network.isConnected) {
         for (const held of before.actionQueue) {
