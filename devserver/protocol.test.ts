@@ -176,7 +176,7 @@ describe('the gateway protocol', () => {
     expect(expire).toBe(60);
     expect(printed.at(-1)).toContain(String(otp));
     const wrong = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, '000000x', session));
-    expect(wrong.error).toMatchObject({ statusCode: 400, message: Messages.wrongOtp });
+    expect(wrong.error).toMatchObject({ statusCode: 497, message: Messages.wrongOtp });
     const first = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, String(otp), session));
     expect(first).toMatchObject({ otp, session, username: PHONE, showPRCode: 1 });
     // Long after the code's own lifetime, the token refresh sends the same code and session.
@@ -207,7 +207,7 @@ describe('the gateway protocol', () => {
       WIRE.paths.verifyOTP,
       verifyFields(c, String(late.otp), late.session),
     );
-    expect(expired.error).toMatchObject({ statusCode: 400, message: Messages.otpExpired });
+    expect(expired.error).toMatchObject({ statusCode: 497, message: Messages.otpExpired });
 
     const m = await asMember('logout-device');
     const other = await asMember('logout-other');

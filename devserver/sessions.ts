@@ -90,9 +90,10 @@ export class Sessions {
       throw new ApiError(400, Messages.badSession);
     }
     if (login.revoked) throw new ApiError(401, Messages.sessionEnded);
-    if (login.otp !== fields.otp) throw new ApiError(400, Messages.wrongOtp);
+    // The service answers a refused code with 497, the code whose message the app shows as is.
+    if (login.otp !== fields.otp) throw new ApiError(497, Messages.wrongOtp);
     if (!login.verified && this.settings.now() > login.expiresAt) {
-      throw new ApiError(400, Messages.otpExpired);
+      throw new ApiError(497, Messages.otpExpired);
     }
     login.verified = true;
     return this.issue(login.deviceId, login.username);

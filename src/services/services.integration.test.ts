@@ -138,8 +138,8 @@ describe.each(bothClasses)('%s against the server double', (name, release) => {
     );
     expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
     const reasons = outcomes.map((o) => (o as PromiseRejectedResult).reason as ErrorPayload);
-    expect(reasons[0]!.error.statusCode).toBe(400);
-    expect(new Set(reasons.map((r) => r.error.statusCode))).toEqual(new Set([400]));
+    expect(reasons[0]!.error.statusCode).toBe(497);
+    expect(new Set(reasons.map((r) => r.error.statusCode))).toEqual(new Set([497]));
     expect(seen(WIRE.paths.verifyOTP).length - before).toBe(1);
     expect((release ? PinnedHttpRequest : StandardHttpRequest).refreshGate.paused).toBe(false);
   });
