@@ -2,17 +2,10 @@
  * The bridge to the app's native update module. Seven operations hand back the facts the native
  * side publishes; `forceUpdate` starts the forced update of the installed app.
  */
-import { RNForceUpdate } from '#/platform/forceUpdate';
+import { RNForceUpdate, isHttpsUrl } from '#/platform/forceUpdate';
 
-/** Whether `url` is an https address. */
-export function isHttpsAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+/** Whether `url` is an https address: the platform's own test, so both layers refuse alike. */
+export const isHttpsAddress = isHttpsUrl;
 
 /** The native update module as the script uses it. */
 export const ForceUpdate = {

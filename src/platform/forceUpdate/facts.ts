@@ -10,7 +10,8 @@ export const updateFacts = {
 };
 
 /** Whether `url` is an https address (the only kind a forced update may open). */
-export function isHttpsUrl(url: string): boolean {
+export function isHttpsUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
   try {
     return new URL(url).protocol === 'https:';
   } catch {

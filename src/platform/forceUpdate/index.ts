@@ -4,6 +4,7 @@ import { updateFacts } from './facts';
 import type { ForceUpdateModule } from './types';
 
 export type { ForceUpdateModule } from './types';
+export { isHttpsUrl } from './facts';
 
 /** `RNForceUpdate` where the native module is absent: build settings; no update can be started. */
 export const RNForceUpdate: ForceUpdateModule = replaceable('forceUpdate', {

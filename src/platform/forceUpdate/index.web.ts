@@ -4,6 +4,7 @@ import { isHttpsUrl, updateFacts } from './facts';
 import type { ForceUpdateModule } from './types';
 
 export type { ForceUpdateModule } from './types';
+export { isHttpsUrl } from './facts';
 
 let h265: boolean | null = null;
 function detectH265(): boolean {
