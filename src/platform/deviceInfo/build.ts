@@ -1,4 +1,5 @@
 import { settingText } from '../env';
+import type { DeviceInfo } from './types';
 
 /** Facts of the installed build: build settings with defaults. */
 export const buildFacts = {
@@ -7,6 +8,15 @@ export const buildFacts = {
   version: () => settingText('VITE_APP_VERSION', '1.0.0'),
   buildNumber: () => settingText('VITE_BUILD_NUMBER', '1'),
 };
+
+/** The members of `DeviceInfo` that tell of the build, alike wherever the app runs. */
+export const buildMembers = {
+  getBundleId: buildFacts.bundleId,
+  getApplicationName: buildFacts.applicationName,
+  getBuildNumber: buildFacts.buildNumber,
+  getVersion: buildFacts.version,
+  getReadableVersion: () => `${buildFacts.version()}.${buildFacts.buildNumber()}`,
+} satisfies Partial<DeviceInfo>;
 
 /** Makes a random id (RFC 4122 version 4 form). */
 export function randomId(): string {

@@ -1,5 +1,5 @@
 import { replaceable } from '../replaceable';
-import { buildFacts, randomId } from './build';
+import { buildMembers, randomId } from './build';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -18,11 +18,7 @@ export const deviceInfo: DeviceInfo = replaceable('deviceInfo', {
   getSystemName: () => 'unknown',
   getSystemVersion: () => '0',
   getApiLevel: () => 0,
-  getBundleId: buildFacts.bundleId,
-  getApplicationName: buildFacts.applicationName,
-  getBuildNumber: buildFacts.buildNumber,
-  getVersion: buildFacts.version,
-  getReadableVersion: () => `${buildFacts.version()}.${buildFacts.buildNumber()}`,
+  ...buildMembers,
   getDeviceName: () => 'unknown',
   getUserAgent: () => '',
   getDeviceLocale: () => 'vi-VN',

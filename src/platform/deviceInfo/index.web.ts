@@ -1,5 +1,5 @@
 import { replaceable } from '../replaceable';
-import { buildFacts, randomId } from './build';
+import { buildMembers, randomId } from './build';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -90,11 +90,7 @@ const webDeviceInfo: DeviceInfo = {
   getSystemName: systemName,
   getSystemVersion: systemVersion,
   getApiLevel: () => 0,
-  getBundleId: buildFacts.bundleId,
-  getApplicationName: buildFacts.applicationName,
-  getBuildNumber: buildFacts.buildNumber,
-  getVersion: buildFacts.version,
-  getReadableVersion: () => `${buildFacts.version()}.${buildFacts.buildNumber()}`,
+  ...buildMembers,
   getDeviceName: () => `${brand()} on ${systemName()}`,
   getUserAgent: () => nav?.userAgent ?? '',
   getDeviceLocale: () => locale,
