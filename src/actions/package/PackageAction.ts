@@ -27,19 +27,39 @@ interface WalletPayment {
   orderId?: string;
 }
 
-function run(entry: PackageEntry, send: () => Promise<RequestResult>) {
-  return offlineMarked((dispatch) => runRequest(dispatch, Actions.steps(entry), send));
+interface MovieTitle {
+  movieId?: Id;
 }
 
-// Purchases record their event when the creator is called, before any request exists,
-// so the event stands also for a purchase whose request then fails or never runs.
-function purchase(
-  event: (typeof Define.APP_EVENT_LOG)[keyof typeof Define.APP_EVENT_LOG],
+interface ClipTitle {
+  clipId?: Id;
+}
+
+interface BankChoice {
+  bankCode?: string;
+}
+
+/**
+ * One `Connector` request. The whole argument record goes to it: each `Connector` request
+ * picks the fields it sends, so the record passes through unchanged.
+ */
+type Send<A> = (connector: Connector, args: A) => Promise<RequestResult>;
+
+/** Whether the operation hands the screen's popup to its `Connector`. */
+type PopupUse = 'withPopup' | 'withoutPopup';
+
+function request<A extends object = object>(
   entry: PackageEntry,
-  send: () => Promise<RequestResult>,
+  send: Send<A>,
+  popupUse: PopupUse = 'withPopup',
 ) {
-  Define.logEvent(event);
-  return run(entry, send);
+  return (args: OperationArgs & A) =>
+    offlineMarked((dispatch) =>
+      runRequest(dispatch, Actions.steps(entry), () => {
+        const popup = popupUse === 'withPopup' ? args.popup : undefined;
+        return send(new Connector(args.navigation, popup), args);
+      }),
+    );
 }
 
 const EVENT = {
@@ -48,255 +68,128 @@ const EVENT = {
   clip: () => Define.APP_EVENT_LOG.BRAND_BUYCLIP,
 };
 
+// Purchases record their event when the creator is called, before any request exists,
+// so the event stands also for a purchase whose request then fails or never runs.
+function purchase<A extends object>(
+  group: keyof typeof EVENT,
+  entry: PackageEntry,
+  send: Send<A>,
+  popupUse: PopupUse = 'withPopup',
+) {
+  const operation = request(entry, send, popupUse);
+  return (args: OperationArgs & A) => {
+    Define.logEvent(EVENT[group]());
+    return operation(args);
+  };
+}
+
 /** Buying: the wizard's lists and notices, payment methods, and purchases of packages and titles. */
 const PackageAction = {
   /** The package groups. */
-  packageGetLitsPayment: ({ navigation, popup }: OperationArgs) => {
-    return run('packageGetLitsPayment', () => new Connector(navigation, popup).getListPayment());
-  },
+  packageGetLitsPayment: request('packageGetLitsPayment', (c) => c.getListPayment()),
 
   /** The time options of a group, filed as `timeListPackage`. */
-  packageGetLitsPaymentTime: ({ navigation, popup, groupId }: OperationArgs & PackageChoice) => {
-    return run('packageGetLitsPaymentTime', () =>
-      new Connector(navigation, popup).getListPaymentTime({ groupId }),
-    );
-  },
+  packageGetLitsPaymentTime: request<PackageChoice>('packageGetLitsPaymentTime', (c, a) =>
+    c.getListPaymentTime(a),
+  ),
 
   /** The package types of a group and time, filed as `listTypePackage`. */
-  packageGetLitsPaymentDevice: ({
-    navigation,
-    popup,
-    groupId,
-    time,
-  }: OperationArgs & PackageChoice) => {
-    return run('packageGetLitsPaymentDevice', () =>
-      new Connector(navigation, popup).getListPaymentDevice({ groupId, time }),
-    );
-  },
+  packageGetLitsPaymentDevice: request<PackageChoice>('packageGetLitsPaymentDevice', (c, a) =>
+    c.getListPaymentDevice(a),
+  ),
 
   /** The notice of the chosen package, filed as `noticePackageGroup`. */
-  packageGetPaymentAction: ({
-    navigation,
-    popup,
-    groupId,
-    time,
-    packageTypeId,
-  }: OperationArgs & PackageChoice) => {
-    return run('packageGetPaymentAction', () =>
-      new Connector(navigation, popup).getPackageNotice({ groupId, time, packageTypeId }),
-    );
-  },
+  packageGetPaymentAction: request<PackageChoice>('packageGetPaymentAction', (c, a) =>
+    c.getPackageNotice(a),
+  ),
 
   /** The purchase notice of a movie. */
-  packageGetMovieAction: ({ navigation, popup, movieId }: OperationArgs & { movieId?: Id }) => {
-    return run('packageGetMovieAction', () =>
-      new Connector(navigation, popup).getMovieNotice({ movieId }),
-    );
-  },
+  packageGetMovieAction: request<MovieTitle>('packageGetMovieAction', (c, a) =>
+    c.getMovieNotice(a),
+  ),
 
   /** The purchase notice of a clip. */
-  packageGetClipAction: ({ navigation, popup, clipId }: OperationArgs & { clipId?: Id }) => {
-    return run('packageGetClipAction', () =>
-      new Connector(navigation, popup).getClipNotice({ clipId }),
-    );
-  },
+  packageGetClipAction: request<ClipTitle>('packageGetClipAction', (c, a) => c.getClipNotice(a)),
 
   /** The payment methods; takes no popup. */
-  packageGetPaymentMethodList: ({ navigation }: OperationArgs) => {
-    return run('packageGetPaymentMethodList', () =>
-      new Connector(navigation).getPaymentMethodList(),
-    );
-  },
+  packageGetPaymentMethodList: request(
+    'packageGetPaymentMethodList',
+    (c) => c.getPaymentMethodList(),
+    'withoutPopup',
+  ),
 
   /** The card networks of the card form, filed as `getCard`. */
-  packageGetListCard: ({ navigation, popup }: OperationArgs) => {
-    return run('packageGetListCard', () => new Connector(navigation, popup).getListCard());
-  },
+  packageGetListCard: request('packageGetListCard', (c) => c.getListCard()),
 
   /** The banks. */
-  packageGetListBank: ({ navigation, popup }: OperationArgs) => {
-    return run('packageGetListBank', () => new Connector(navigation, popup).getListBank());
-  },
+  packageGetListBank: request('packageGetListBank', (c) => c.getListBank()),
 
   /** A package bought by scratch card. */
-  packageBuyCard: ({
-    navigation,
-    popup,
-    groupId,
-    time,
-    packageTypeId,
-    telco,
-    serial,
-    pin,
-  }: OperationArgs & PackageChoice & ScratchCard) => {
-    return purchase(EVENT.package(), 'packageBuyCard', () =>
-      new Connector(navigation, popup).buyPackageCard({
-        groupId,
-        time,
-        packageTypeId,
-        telco,
-        serial,
-        pin,
-      }),
-    );
-  },
+  packageBuyCard: purchase<PackageChoice & ScratchCard>('package', 'packageBuyCard', (c, a) =>
+    c.buyPackageCard(a),
+  ),
 
   /** A package bought through the bank's page; the reply carries the page's `link`. */
-  packageBuyBank: ({
-    navigation,
-    popup,
-    groupId,
-    time,
-    packageTypeId,
-    bankCode,
-  }: OperationArgs & PackageChoice & { bankCode?: string }) => {
-    return purchase(EVENT.package(), 'packageBuyBank', () =>
-      new Connector(navigation, popup).buyPackageBank({ groupId, time, packageTypeId, bankCode }),
-    );
-  },
+  packageBuyBank: purchase<PackageChoice & BankChoice>('package', 'packageBuyBank', (c, a) =>
+    c.buyPackageBank(a),
+  ),
 
   /** A package bought from the account balance. */
-  packageBuyCoin: ({
-    navigation,
-    popup,
-    groupId,
-    time,
-    packageTypeId,
-  }: OperationArgs & PackageChoice) => {
-    return purchase(EVENT.package(), 'packageBuyCoin', () =>
-      new Connector(navigation, popup).buyPackageCoin({ groupId, time, packageTypeId }),
-    );
-  },
+  packageBuyCoin: purchase<PackageChoice>('package', 'packageBuyCoin', (c, a) =>
+    c.buyPackageCoin(a),
+  ),
 
   /** A package bought by e-wallet; takes no popup. */
-  packageBuyMomo: ({
-    navigation,
-    appData,
-    customerUsername,
-    customerNumber,
-    groupId,
-    packageTypeId,
-    time,
-    orderId,
-  }: OperationArgs & PackageChoice & WalletPayment) => {
-    return purchase(EVENT.package(), 'packageBuyMomo', () =>
-      new Connector(navigation).buyPackageMomo({
-        groupId,
-        time,
-        packageTypeId,
-        appData,
-        customerNumber,
-        customerUsername,
-        orderId,
-      }),
-    );
-  },
+  packageBuyMomo: purchase<PackageChoice & WalletPayment>(
+    'package',
+    'packageBuyMomo',
+    (c, a) => c.buyPackageMomo(a),
+    'withoutPopup',
+  ),
 
-  /** A movie bought through the bank's page. */
-  packageBuyMovieBank: ({
-    navigation,
-    popup,
-    movieId,
-    bankCode,
-  }: OperationArgs & { movieId?: Id; bankCode?: string }) => {
-    return purchase(EVENT.movie(), 'packageBuyMovieBank', () =>
-      new Connector(navigation, popup).buyMovieBank({ movieId, bankCode }),
-    );
-  },
+  /** A movie bought through the bank's page; the `Connector` sends the movie only. */
+  packageBuyMovieBank: purchase<MovieTitle & BankChoice>('movie', 'packageBuyMovieBank', (c, a) =>
+    c.buyMovieBank(a),
+  ),
 
   /** A movie bought by scratch card. */
-  packageBuyMovieCard: ({
-    navigation,
-    popup,
-    movieId,
-    telco,
-    serial,
-    pin,
-  }: OperationArgs & ScratchCard & { movieId?: Id }) => {
-    return purchase(EVENT.movie(), 'packageBuyMovieCard', () =>
-      new Connector(navigation, popup).buyMovieCard({ movieId, telco, serial, pin }),
-    );
-  },
+  packageBuyMovieCard: purchase<MovieTitle & ScratchCard>('movie', 'packageBuyMovieCard', (c, a) =>
+    c.buyMovieCard(a),
+  ),
 
   /** A movie bought from the account balance. */
-  packageBuyMovieCoin: ({ navigation, popup, movieId }: OperationArgs & { movieId?: Id }) => {
-    return purchase(EVENT.movie(), 'packageBuyMovieCoin', () =>
-      new Connector(navigation, popup).buyMovieCoin({ movieId }),
-    );
-  },
+  packageBuyMovieCoin: purchase<MovieTitle>('movie', 'packageBuyMovieCoin', (c, a) =>
+    c.buyMovieCoin(a),
+  ),
 
   /** A movie bought by e-wallet; takes no popup. */
-  packageBuyMovieMomo: ({
-    navigation,
-    movieId,
-    customerNumber,
-    customerUsername,
-    appData,
-    orderId,
-  }: OperationArgs & WalletPayment & { movieId?: Id }) => {
-    return purchase(EVENT.movie(), 'packageBuyMovieMomo', () =>
-      new Connector(navigation).buyMovieMomo({
-        movieId,
-        appData,
-        customerNumber,
-        customerUsername,
-        orderId,
-      }),
-    );
-  },
+  packageBuyMovieMomo: purchase<MovieTitle & WalletPayment>(
+    'movie',
+    'packageBuyMovieMomo',
+    (c, a) => c.buyMovieMomo(a),
+    'withoutPopup',
+  ),
 
-  /** A clip bought through the bank's page. */
-  packageBuyClipBank: ({
-    navigation,
-    popup,
-    clipId,
-    bankCode,
-  }: OperationArgs & { clipId?: Id; bankCode?: string }) => {
-    return purchase(EVENT.clip(), 'packageBuyClipBank', () =>
-      new Connector(navigation, popup).buyClipBank({ clipId, bankCode }),
-    );
-  },
+  /** A clip bought through the bank's page; the `Connector` sends the clip only. */
+  packageBuyClipBank: purchase<ClipTitle & BankChoice>('clip', 'packageBuyClipBank', (c, a) =>
+    c.buyClipBank(a),
+  ),
 
   /** A clip bought by scratch card. */
-  packageBuyClipCard: ({
-    navigation,
-    popup,
-    clipId,
-    telco,
-    serial,
-    pin,
-  }: OperationArgs & ScratchCard & { clipId?: Id }) => {
-    return purchase(EVENT.clip(), 'packageBuyClipCard', () =>
-      new Connector(navigation, popup).buyClipCard({ clipId, telco, serial, pin }),
-    );
-  },
+  packageBuyClipCard: purchase<ClipTitle & ScratchCard>('clip', 'packageBuyClipCard', (c, a) =>
+    c.buyClipCard(a),
+  ),
 
   /** A clip bought from the account balance. */
-  packageBuyClipCoin: ({ navigation, popup, clipId }: OperationArgs & { clipId?: Id }) => {
-    return purchase(EVENT.clip(), 'packageBuyClipCoin', () =>
-      new Connector(navigation, popup).buyClipCoin({ clipId }),
-    );
-  },
+  packageBuyClipCoin: purchase<ClipTitle>('clip', 'packageBuyClipCoin', (c, a) => c.buyClipCoin(a)),
 
   /** A clip bought by e-wallet; takes no popup. */
-  packageBuyClipMomo: ({
-    navigation,
-    clipId,
-    appData,
-    customerNumber,
-    customerUsername,
-    orderId,
-  }: OperationArgs & WalletPayment & { clipId?: Id }) => {
-    return purchase(EVENT.clip(), 'packageBuyClipMomo', () =>
-      new Connector(navigation).buyClipMomo({
-        clipId,
-        appData,
-        customerNumber,
-        customerUsername,
-        orderId,
-      }),
-    );
-  },
+  packageBuyClipMomo: purchase<ClipTitle & WalletPayment>(
+    'clip',
+    'packageBuyClipMomo',
+    (c, a) => c.buyClipMomo(a),
+    'withoutPopup',
+  ),
 };
 
 export default PackageAction;
