@@ -40,6 +40,15 @@ function setup(options: { stored?: string; failWrite?: boolean; now?: Date } = {
   return { handler: createCrashHandler(deps), files, events, done };
 }
 
+/** The stored text of an earlier crash of `error` at `at`. */
+function storedRecord(error: unknown, at: Date): string {
+  return JSON.stringify({
+    versionCode: 1,
+    crashDescription: describeCrash(error, at, ''),
+    deviceName: 'd',
+  });
+}
+
 describe('crash record', () => {
   it('describes the crash with stamp, both separators, JSON form and the handler stack', () => {
     const error = Object.assign(new Error('boom'), { code: 7 });
@@ -69,11 +78,7 @@ describe('crash record', () => {
   });
 
   it('reads the crash time back from a record, and nothing from other text', () => {
-    const record = JSON.stringify({
-      versionCode: 1,
-      crashDescription: describeCrash('e', new Date(2024, 0, 2, 3, 4, 5), ''),
-      deviceName: 'd',
-    });
+    const record = storedRecord('e', new Date(2024, 0, 2, 3, 4, 5));
     expect(crashTime(record)?.getTime()).toBe(new Date(2024, 0, 2, 3, 4, 5).getTime());
     expect(crashTime('not json')).toBeNull();
     expect(crashTime('{"crashDescription":"free text"}')).toBeNull();
@@ -108,12 +113,7 @@ describe('crash handler', () => {
 
   it('replaces an older record and restarts', async () => {
     const old = new Date(2024, 4, 6, 7, 8, 9 - CRASH_LOOP_WINDOW_MS / 1000 - 1);
-    const stored = JSON.stringify({
-      versionCode: 1,
-      crashDescription: describeCrash('first', old, ''),
-      deviceName: 'd',
-    });
-    const { handler, files, events, done } = setup({ stored });
+    const { handler, files, events, done } = setup({ stored: storedRecord('first', old) });
     handler('second');
     await done;
     expect(events).toEqual(['write', 'restart']);
@@ -123,12 +123,7 @@ describe('crash handler', () => {
 
   it('shows the fatal view instead of restarting when the last crash is seconds old', async () => {
     const recent = new Date(2024, 4, 6, 7, 8, 5);
-    const stored = JSON.stringify({
-      versionCode: 1,
-      crashDescription: describeCrash('first', recent, ''),
-      deviceName: 'd',
-    });
-    const { handler, files, events, done } = setup({ stored });
+    const { handler, files, events, done } = setup({ stored: storedRecord('first', recent) });
     handler('again');
     await done;
     expect(events).toEqual(['write', 'fatal']);
