@@ -289,6 +289,10 @@ void describe('session: an expired token is renewed by re-verifying the stored s
     );
     assert.equal(seen(session, 'customer/verifyOTP'), 2, 'the stored session was verified again');
     assert.equal(seen(session, 'customer/getProfile'), 2, 'the profile request was sent again');
+    // Reply bodies are read asynchronously: wait for the second one before looking at it.
+    for (let tries = 0; profiles.length < 2 && tries < 50; tries += 1) {
+      await new Promise((done) => setTimeout(done, 100));
+    }
     assert.equal(profiles.length, 2);
     assert.ok(!('error' in (profiles[1] ?? {})), 'the second profile reply is no failure');
     assert.equal(tokens.length, 2);
