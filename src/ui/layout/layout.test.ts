@@ -6,6 +6,9 @@ import { makeTabletScaling } from './TabletScaling';
 
 const phoneSizes = makeSizes((n) => n);
 const tabletSizes = makeSizes((n) => n + 2);
+/** The metrics of an Android phone whose window is `width` by `height` at load. */
+const phoneMetrics = (width: number, height: number) =>
+  makeMetrics({ width, height, tablet: false, android: true, sizes: phoneSizes });
 
 describe('normalize factor of Scaling', () => {
   it.each([
@@ -58,13 +61,7 @@ describe('scale operations', () => {
 
 describe('Metrics', () => {
   it('takes the short side as the width, even when loaded in landscape', () => {
-    const m = makeMetrics({
-      width: 640,
-      height: 360,
-      tablet: false,
-      android: true,
-      sizes: phoneSizes,
-    });
+    const m = phoneMetrics(640, 360);
     expect(m.screenWidth).toBe(360);
     expect(m.widthScreen).toBe(360);
     expect(m.screenHeight).toBe(640);
@@ -72,13 +69,7 @@ describe('Metrics', () => {
   });
 
   it('derives the phone sizes from a 360 short side', () => {
-    const m = makeMetrics({
-      width: 360,
-      height: 640,
-      tablet: false,
-      android: true,
-      sizes: phoneSizes,
-    });
+    const m = phoneMetrics(360, 640);
     const T = phoneSizes.small;
     expect(m.sectionCategory.heightHorizontal).toBeCloseTo(146.2 + 2.7 * T);
     expect(m.sectionCategory.heightVertical).toBeCloseTo((360 / 3) * 1.27 + 2.5 * T + 40);
@@ -114,13 +105,7 @@ describe('Metrics', () => {
   });
 
   it('sizes cards from a width', () => {
-    const m = makeMetrics({
-      width: 360,
-      height: 640,
-      tablet: false,
-      android: true,
-      sizes: phoneSizes,
-    });
+    const m = phoneMetrics(360, 640);
     expect(m.getSizeHorizontal(100)).toEqual({ width: 100, height: 59 });
     expect(m.getSizeVertical(100, 10)).toEqual({ width: 100, height: 137 });
   });
