@@ -1,5 +1,5 @@
 import type { RootState } from '#/core/reducers';
-import type { Connector } from '#/services/Connector';
+import { Connector } from '#/services/Connector';
 import type { StepCreators } from './RequestCreatorClass';
 
 /**
@@ -86,3 +86,30 @@ export interface OperationArgs {
 
 /** What a `Connector` request resolves with: `{arg: {url, query, params}, data}`. */
 export type RequestResult = Awaited<ReturnType<Connector['getProfile']>>;
+
+/**
+ * One `Connector` request of an operation. The whole argument record goes to it: each
+ * `Connector` request picks the fields it sends, so the record passes through unchanged.
+ */
+export type ConnectorSend<A> = (connector: Connector, args: A) => Promise<RequestResult>;
+
+/** Whether an operation hands the screen's popup to its `Connector`. */
+export type PopupUse = 'withPopup' | 'withoutPopup';
+
+/**
+ * The creator of an operation that follows the convention with one `Connector` request; the
+ * `Connector` is made after the request action, with the popup only where the operation takes one.
+ */
+export function connectorOperation<A extends object = object>(
+  steps: StepCreators,
+  send: ConnectorSend<A>,
+  popupUse: PopupUse = 'withPopup',
+) {
+  return (args: OperationArgs & A) =>
+    offlineMarked((dispatch) =>
+      runRequest(dispatch, steps, () => {
+        const popup = popupUse === 'withPopup' ? args.popup : undefined;
+        return send(new Connector(args.navigation, popup), args);
+      }),
+    );
+}

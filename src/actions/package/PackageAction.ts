@@ -1,6 +1,10 @@
 import { Define } from '#/core/Define';
-import { Connector } from '#/services/Connector';
-import { offlineMarked, runRequest, type OperationArgs, type RequestResult } from '../operation';
+import {
+  connectorOperation,
+  type ConnectorSend,
+  type OperationArgs,
+  type PopupUse,
+} from '../operation';
 import { Actions, type PackageEntry } from './PackageActionCreators';
 
 type Id = number | string;
@@ -39,27 +43,12 @@ interface BankChoice {
   bankCode?: string;
 }
 
-/**
- * One `Connector` request. The whole argument record goes to it: each `Connector` request
- * picks the fields it sends, so the record passes through unchanged.
- */
-type Send<A> = (connector: Connector, args: A) => Promise<RequestResult>;
-
-/** Whether the operation hands the screen's popup to its `Connector`. */
-type PopupUse = 'withPopup' | 'withoutPopup';
-
 function request<A extends object = object>(
   entry: PackageEntry,
-  send: Send<A>,
+  send: ConnectorSend<A>,
   popupUse: PopupUse = 'withPopup',
 ) {
-  return (args: OperationArgs & A) =>
-    offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps(entry), () => {
-        const popup = popupUse === 'withPopup' ? args.popup : undefined;
-        return send(new Connector(args.navigation, popup), args);
-      }),
-    );
+  return connectorOperation(Actions.steps(entry), send, popupUse);
 }
 
 const EVENT = {
@@ -73,7 +62,7 @@ const EVENT = {
 function purchase<A extends object>(
   group: keyof typeof EVENT,
   entry: PackageEntry,
-  send: Send<A>,
+  send: ConnectorSend<A>,
   popupUse: PopupUse = 'withPopup',
 ) {
   const operation = request(entry, send, popupUse);

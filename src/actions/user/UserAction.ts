@@ -1,9 +1,12 @@
 import { saveScreenSession } from '#/core/Actions';
 import { Connector } from '#/services/Connector';
 import {
+  connectorOperation,
   offlineMarked,
   runRequest,
+  type ConnectorSend,
   type Navigation,
+  type PopupUse,
   type OperationArgs,
   type RequestResult,
 } from '../operation';
@@ -14,8 +17,12 @@ type Id = number | string;
 /** The kind that every client log carries. */
 const CLIENT_LOG_TYPE = 69;
 
-function run(entry: UserEntry, send: () => Promise<RequestResult>) {
-  return offlineMarked((dispatch) => runRequest(dispatch, Actions.steps(entry), send));
+function request<A extends object = object>(
+  entry: UserEntry,
+  send: ConnectorSend<A>,
+  popupUse: PopupUse = 'withPopup',
+) {
+  return connectorOperation(Actions.steps(entry), send, popupUse);
 }
 
 function screenSessionOf(result: RequestResult): string {
@@ -40,158 +47,77 @@ interface ErrorLog {
 /** Account, login, guest entry and the reports the client sends about itself. */
 const UserAction = {
   /** The account's profile, filed as `profile` of `userReducers`. */
-  getProfile: ({ navigation, popup }: OperationArgs) => {
-    return run('getUserProfile', () => new Connector(navigation, popup).getProfile());
-  },
+  getProfile: request('getUserProfile', (c) => c.getProfile()),
 
   /** The transaction history (an HTML text). */
-  getTransaction: ({ navigation, popup }: OperationArgs) => {
-    return run('getUserTransaction', () => new Connector(navigation, popup).getTransaction());
-  },
+  getTransaction: request('getUserTransaction', (c) => c.getTransaction()),
 
   /** Asks the server to send an OTP to the phone number `username`. */
-  login: ({
-    navigation,
-    popup,
-    username,
-    deviceId,
-  }: OperationArgs & { username?: string; deviceId?: string }) => {
-    return run('getUserLogin', () =>
-      new Connector(navigation, popup).login({ username, deviceId }),
-    );
-  },
+  login: request<{ username?: string; deviceId?: string }>('getUserLogin', (c, a) => c.login(a)),
 
   /** Logs the given device (not necessarily this one) out of the account. */
-  logout: ({ navigation, deviceId }: OperationArgs & { deviceId?: string }) => {
-    return run('getUserLogout', () => new Connector(navigation).logout({ deviceId }));
-  },
+  logout: request<{ deviceId?: string }>('getUserLogout', (c, a) => c.logout(a), 'withoutPopup'),
 
   /** Verifies the OTP; the reply carries the token and the login data. */
-  verifyOTP: ({
-    navigation,
-    popup,
-    username,
-    deviceId,
-    deviceName,
-    otp,
-    session,
-    deviceToken,
-  }: OperationArgs & {
+  verifyOTP: request<{
     username?: string;
     deviceId?: string;
     deviceName?: string;
     otp?: string;
     session?: string;
     deviceToken?: string;
-  }) => {
-    return run('getUserVerifyOtp', () =>
-      new Connector(navigation, popup).verifyOTP({
-        username,
-        deviceId,
-        deviceName,
-        otp,
-        session,
-        deviceToken,
-      }),
-    );
-  },
+  }>('getUserVerifyOtp', (c, a) => c.verifyOTP(a)),
 
   /** Logs in the TV whose QR code was scanned. */
-  postQRCode: ({ navigation, popup, code }: OperationArgs & { code?: string }) => {
-    return run('getUserPostQRcode', () => new Connector(navigation, popup).postQRCode({ code }));
-  },
+  postQRCode: request<{ code?: string }>('getUserPostQRcode', (c, a) => c.postQRCode(a)),
 
   /** Redeems a gift code. */
-  postGiftCode: ({ navigation, popup, code }: OperationArgs & { code?: string }) => {
-    return run('getUserEnterGiftcode', () =>
-      new Connector(navigation, popup).postGiftCode({ code }),
-    );
-  },
+  postGiftCode: request<{ code?: string }>('getUserEnterGiftcode', (c, a) => c.postGiftCode(a)),
 
   /** Reports that notification `id` was opened. */
-  postUserClickNotify: ({
-    navigation,
-    popup,
-    username,
-    id,
-  }: OperationArgs & { username?: string; id?: Id }) => {
-    return run('postUserClickNotify', () =>
-      new Connector(navigation, popup).postUserClickNotify({ username, id }),
-    );
-  },
+  postUserClickNotify: request<{ username?: string; id?: Id }>('postUserClickNotify', (c, a) =>
+    c.postUserClickNotify(a),
+  ),
 
   /** The playback error log; `type` 1 for live, 2 for on demand. */
-  sendErrorLog: ({
-    navigation,
-    popup,
-    username,
-    type,
-    deviceName,
-    contentId,
-    episode,
-    link,
-    log,
-    message,
-  }: OperationArgs & ErrorLog) => {
-    return run('sendErrorLog', () =>
-      new Connector(navigation, popup).sendErrorLog({
-        username,
-        type,
-        deviceName,
-        contentId,
-        episode,
-        link,
-        log,
-        message,
-      }),
-    );
-  },
+  sendErrorLog: request<ErrorLog>('sendErrorLog', (c, a) => c.sendErrorLog(a)),
 
   /** The periodic ping, to `url` when it is set, else to the default ping path. */
   getUserPingServer: (navigation: Navigation, url?: string) => {
-    return run('getUserPingServer', () => new Connector(navigation).userPingServer(url));
-  },
-
-  /** The feedback kinds `{type, label}`. */
-  getFeedbackList: ({ navigation }: OperationArgs) => {
-    return run('getFeedbackList', () => new Connector(navigation).getFeedbackList());
-  },
-
-  /** Sends one piece of feedback. */
-  postFeedback: ({
-    navigation,
-    type,
-    content,
-  }: OperationArgs & { type?: Id; content?: string }) => {
-    return run('postFeedback', () => new Connector(navigation).postFeedback({ type, content }));
-  },
-
-  /** Reports that the customer is listening. */
-  postCustomerListen: ({ navigation }: OperationArgs) => {
-    return run('postCustomerListen', () => new Connector(navigation).postCustomerListen());
-  },
-
-  /** A client log; its kind is always 69. */
-  userSendLog: ({
-    navigation,
-    log,
-    username,
-    deviceName,
-  }: OperationArgs & { log?: string; username?: string; deviceName?: string }) => {
-    return run('userSendLog', () =>
-      new Connector(navigation).userSendLogClient({
-        deviceName,
-        username,
-        type: CLIENT_LOG_TYPE,
-        log,
-      }),
+    return offlineMarked((dispatch) =>
+      runRequest(dispatch, Actions.steps('getUserPingServer'), () =>
+        new Connector(navigation).userPingServer(url),
+      ),
     );
   },
 
+  /** The feedback kinds `{type, label}`. */
+  getFeedbackList: request('getFeedbackList', (c) => c.getFeedbackList(), 'withoutPopup'),
+
+  /** Sends one piece of feedback. */
+  postFeedback: request<{ type?: Id; content?: string }>(
+    'postFeedback',
+    (c, a) => c.postFeedback(a),
+    'withoutPopup',
+  ),
+
+  /** Reports that the customer is listening. */
+  postCustomerListen: request('postCustomerListen', (c) => c.postCustomerListen(), 'withoutPopup'),
+
+  /** A client log; its kind is always 69, whatever the caller passes. */
+  userSendLog: request<{ log?: string; username?: string; deviceName?: string }>(
+    'userSendLog',
+    (c, { deviceName, username, log }) =>
+      c.userSendLogClient({ deviceName, username, type: CLIENT_LOG_TYPE, log }),
+    'withoutPopup',
+  ),
+
   /** The drawer's entry code; the code itself goes to the `Connector`, not a record. */
-  sendCodeGT: ({ navigation, code }: OperationArgs & { code?: string }) => {
-    return run('userSendCodeGT', () => new Connector(navigation).sendCodeGT(code));
-  },
+  sendCodeGT: request<{ code?: string }>(
+    'userSendCodeGT',
+    (c, a) => c.sendCodeGT(a.code),
+    'withoutPopup',
+  ),
 
   /**
    * The multi-screen ping, to the address the home configuration gave. A reply that names a
@@ -218,19 +144,18 @@ const UserAction = {
   },
 
   /** Enters this device as guest. */
-  postGuestEnter: ({ navigation, deviceToken }: OperationArgs & { deviceToken?: string }) => {
-    return run('postGuestEnter', () => new Connector(navigation).guestEnter({ deviceToken }));
-  },
+  postGuestEnter: request<{ deviceToken?: string }>(
+    'postGuestEnter',
+    (c, a) => c.guestEnter(a),
+    'withoutPopup',
+  ),
 
   /** Replaces a guest's push token. */
-  postGuestChangeDeviceToken: ({
-    navigation,
-    deviceToken,
-  }: OperationArgs & { deviceToken?: string }) => {
-    return run('postGuestChangeDeviceToken', () =>
-      new Connector(navigation).guestChangeDeviceToken({ deviceToken }),
-    );
-  },
+  postGuestChangeDeviceToken: request<{ deviceToken?: string }>(
+    'postGuestChangeDeviceToken',
+    (c, a) => c.guestChangeDeviceToken(a),
+    'withoutPopup',
+  ),
 };
 
 export default UserAction;
