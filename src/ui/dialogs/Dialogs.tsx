@@ -186,17 +186,17 @@ export function DialogConfirm(args: DialogConfirmArgs = {}): void {
   });
 }
 
-/** The movie purchase notice: a confirmation. */
-export function DialogNoticeMovie(args: DialogNoticeTitleArgs = {}): void {
+/** A purchase notice: a confirmation with exactly the six fields it shares with one. */
+function purchaseNotice(args: DialogNoticeTitleArgs = {}): void {
   const { title, message, onCancel, onAccept, textAccept, textCancel } = args;
   DialogConfirm({ title, message, onCancel, onAccept, textAccept, textCancel });
 }
 
+/** The movie purchase notice: a confirmation. */
+export const DialogNoticeMovie: (args?: DialogNoticeTitleArgs) => void = purchaseNotice;
+
 /** The clip purchase notice: a confirmation. */
-export function DialogNoticeClip(args: DialogNoticeTitleArgs = {}): void {
-  const { title, message, onCancel, onAccept, textAccept, textCancel } = args;
-  DialogConfirm({ title, message, onCancel, onAccept, textAccept, textCancel });
-}
+export const DialogNoticeClip: (args?: DialogNoticeTitleArgs) => void = purchaseNotice;
 
 /** A message with one button per purchase choice; a choice's action runs 300 ms after its press. */
 function DialogActionList(args: DialogActionListArgs = {}): void {
@@ -228,27 +228,17 @@ function DialogActionList(args: DialogActionListArgs = {}): void {
   });
 }
 
-/** The choices for buying a movie. */
-export function DialogBuyMovie(args: DialogBuyArgs = {}): void {
-  const { title, message, data, listAction } = args;
-  DialogActionList({
-    title: orDefault(title, DIALOG_TEXT.buyMovieTitle),
-    message,
-    data,
-    listAction,
-  });
+/** The purchase choices under `defaultTitle` when the caller gives no title. */
+function purchaseChoices(defaultTitle: string): (args?: DialogBuyArgs) => void {
+  return ({ title, message, data, listAction }: DialogBuyArgs = {}) =>
+    DialogActionList({ title: orDefault(title, defaultTitle), message, data, listAction });
 }
 
+/** The choices for buying a movie. */
+export const DialogBuyMovie = purchaseChoices(DIALOG_TEXT.buyMovieTitle);
+
 /** The choices for buying a clip. */
-export function DialogBuyClip(args: DialogBuyArgs = {}): void {
-  const { title, message, data, listAction } = args;
-  DialogActionList({
-    title: orDefault(title, DIALOG_TEXT.buyClipTitle),
-    message,
-    data,
-    listAction,
-  });
-}
+export const DialogBuyClip = purchaseChoices(DIALOG_TEXT.buyClipTitle);
 
 function VoiceBody({ message }: { message?: unknown }) {
   const VoiceCommand = voiceCommandView();

@@ -10,6 +10,8 @@ import {
   DialogBuyMovie,
   DialogConfirm,
   DialogNotice,
+  DialogNoticeClip,
+  DialogNoticeMovie,
   DialogVoiceCommand,
 } from './Dialogs';
 import { isShortMessage, screenSides, stripMarkup } from './messageRules';
@@ -220,6 +222,32 @@ describe('DialogConfirm', () => {
     act(() => dialogManager.closeAll());
     tick(250);
     expect(fakes.hardwareBack.handlerCount).toBe(0);
+  });
+});
+
+describe('purchase notices', () => {
+  it.each([
+    ['DialogNoticeMovie', DialogNoticeMovie],
+    ['DialogNoticeClip', DialogNoticeClip],
+  ])('%s is a confirmation with the given title, message and labels', (_name, notice) => {
+    const onAccept = vi.fn();
+    show(() =>
+      notice({
+        title: 'Mua phim',
+        message: 'Bạn cần mua gói',
+        textCancel: 'Để sau',
+        textAccept: 'Mua ngay',
+        onAccept,
+        popup: {},
+      }),
+    );
+    expect(screen.getByTestId('dialog-title').textContent).toBe('Mua phim');
+    expect(screen.getByText('Bạn cần mua gói')).toBeTruthy();
+    const labels = [...screen.getByTestId('dialog-buttons').children].map((b) => b.textContent);
+    expect(labels).toEqual(['Để sau', 'Mua ngay']);
+    press('Mua ngay');
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    expect(dialogManager.current()).toBeNull();
   });
 });
 
