@@ -1,14 +1,12 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { emptyPagedList, type PagedListRecord } from './pagedList';
 import {
-  applyRule,
   emptyLoadingRecord,
   emptyRecord,
-  withMember,
   type LoadingRecord,
   type RequestRecord,
 } from './requestRecord';
-import { reduceCatalog, reduceDetail, reducePagedList, reduceSource } from './titleRules';
+import { reduceTitleSlice, type TitleSliceShape } from './titleRules';
 
 const T = ActionTypes.REQUEST_TYPE;
 
@@ -31,29 +29,22 @@ const INITIAL: ClipReducersSlice = {
   clipSource: emptyRecord({}),
 };
 
+const SHAPE: TitleSliceShape<ClipReducersSlice> = {
+  catalog: { kind: T.CL_CLIP_GET_ALL_CATALOG, member: 'allCategoryClip', listOnly: false },
+  list: { kind: T.CL_CLIP_GET_LIST_CLIP, member: 'listClip' },
+  detail: { kind: T.CL_CLIP_GET_CLIP_DETAIL, member: 'clipDetail' },
+  relate: { kind: T.CL_CLIP_GET_CLIP_RELATE, member: 'clipRelate' },
+  source: {
+    kind: T.CL_CLIP_GET_SOURCE,
+    episodeKind: T.CL_CLIP_GET_SOURCE_EPISODE,
+    member: 'clipSource',
+  },
+};
+
 /** The clip catalogue, its pages per category, the detail, related clips and the source. */
 export function clipReducers(
   state: ClipReducersSlice = INITIAL,
   action: StoreAction,
 ): ClipReducersSlice {
-  switch (action.type) {
-    case T.CL_CLIP_GET_ALL_CATALOG:
-      return withMember(
-        state,
-        'allCategoryClip',
-        reduceCatalog(state.allCategoryClip, action, false),
-      );
-    case T.CL_CLIP_GET_LIST_CLIP:
-      return withMember(state, 'listClip', reducePagedList(state.listClip, action));
-    case T.CL_CLIP_GET_CLIP_DETAIL:
-      return withMember(state, 'clipDetail', reduceDetail(state.clipDetail, action));
-    case T.CL_CLIP_GET_CLIP_RELATE:
-      return withMember(state, 'clipRelate', applyRule(state.clipRelate, action, 'S', {}));
-    case T.CL_CLIP_GET_SOURCE:
-      return withMember(state, 'clipSource', reduceSource(state.clipSource, action, 1));
-    case T.CL_CLIP_GET_SOURCE_EPISODE:
-      return withMember(state, 'clipSource', reduceSource(state.clipSource, action, 2));
-    default:
-      return state;
-  }
+  return reduceTitleSlice(state, action, SHAPE) ?? state;
 }

@@ -8,7 +8,7 @@ import {
   type LoadingRecord,
   type RequestRecord,
 } from './requestRecord';
-import { reduceCatalog, reduceDetail, reducePagedList, reduceSource } from './titleRules';
+import { reduceTitleSlice, type TitleSliceShape } from './titleRules';
 
 const T = ActionTypes.REQUEST_TYPE;
 
@@ -32,31 +32,25 @@ const INITIAL: MovieReducersSlice = {
   movieSource: emptyRecord({}),
 };
 
+const SHAPE: TitleSliceShape<MovieReducersSlice> = {
+  catalog: { kind: T.MV_MOVIE_GET_ALL_CATALOG, member: 'allCategoryMovie', listOnly: true },
+  list: { kind: T.MV_MOVIE_GET_LIST_MOVIE, member: 'listMovie' },
+  detail: { kind: T.MV_MOVIE_GET_MOVIE_DETAIL, member: 'movieDetail' },
+  relate: { kind: T.MV_MOVIE_GET_MOVIE_RELATE, member: 'movieRelate' },
+  source: {
+    kind: T.MV_MOVIE_GET_SOURCE,
+    episodeKind: T.MV_MOVIE_GET_SOURCE_EPISODE,
+    member: 'movieSource',
+  },
+};
+
 /** The movie catalogue, its pages per category, the detail, related titles and the source. */
 export function movieReducers(
   state: MovieReducersSlice = INITIAL,
   action: StoreAction,
 ): MovieReducersSlice {
-  switch (action.type) {
-    case T.MV_MOVIE_GET_ALL_CATALOG:
-      return withMember(
-        state,
-        'allCategoryMovie',
-        reduceCatalog(state.allCategoryMovie, action, true),
-      );
-    case T.MV_MOVIE_GET_LIST_CATEGORY:
-      return withMember(state, 'listCategory', applyRule(state.listCategory, action, 'SL', []));
-    case T.MV_MOVIE_GET_LIST_MOVIE:
-      return withMember(state, 'listMovie', reducePagedList(state.listMovie, action));
-    case T.MV_MOVIE_GET_MOVIE_DETAIL:
-      return withMember(state, 'movieDetail', reduceDetail(state.movieDetail, action));
-    case T.MV_MOVIE_GET_MOVIE_RELATE:
-      return withMember(state, 'movieRelate', applyRule(state.movieRelate, action, 'S', {}));
-    case T.MV_MOVIE_GET_SOURCE:
-      return withMember(state, 'movieSource', reduceSource(state.movieSource, action, 1));
-    case T.MV_MOVIE_GET_SOURCE_EPISODE:
-      return withMember(state, 'movieSource', reduceSource(state.movieSource, action, 2));
-    default:
-      return state;
+  if (action.type === T.MV_MOVIE_GET_LIST_CATEGORY) {
+    return withMember(state, 'listCategory', applyRule(state.listCategory, action, 'SL', []));
   }
+  return reduceTitleSlice(state, action, SHAPE) ?? state;
 }

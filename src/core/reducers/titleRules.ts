@@ -1,7 +1,7 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { mergePage, type PagedListRecord } from './pagedList';
 import { EMPTY_RECORD, asList, subtypeOf } from './read';
-import { readResult, type LoadingRecord, type RequestRecord } from './requestRecord';
+import { applyRule, readResult, type LoadingRecord, type RequestRecord } from './requestRecord';
 
 // The cases the movie and clip slices share. Each returns the member's next value, or undefined
 // when the subtype is none of the three steps (the slice is then returned unchanged).
@@ -83,6 +83,60 @@ export function reduceSource(
       const { arg, payload } = readResult(action.data);
       return { ...record, arg: { ...arg, type }, data: payload ?? EMPTY_RECORD };
     }
+    default:
+      return undefined;
+  }
+}
+
+/** The request kinds a title slice answers and the member each one files into. */
+export interface TitleSliceShape<S> {
+  catalog: { kind: string; member: keyof S; listOnly: boolean };
+  list: { kind: string; member: keyof S };
+  detail: { kind: string; member: keyof S };
+  relate: { kind: string; member: keyof S };
+  /** The title's own source (`type` 1) and an episode's (`type` 2) share one member. */
+  source: { kind: string; episodeKind: string; member: keyof S };
+}
+
+/**
+ * The cases the movie and clip slices share, by the shape each slice gives. Returns undefined
+ * for a kind outside the shape, so that the slice can handle its own kinds or keep its state.
+ * The slice's type fixes what each member holds; the shape only names them.
+ */
+export function reduceTitleSlice<S extends object>(
+  state: S,
+  action: StoreAction,
+  shape: TitleSliceShape<S>,
+): S | undefined {
+  const read = <M>(member: keyof S) => state[member] as M;
+  const put = (member: keyof S, next: unknown): S =>
+    next === undefined ? state : { ...state, [member]: next };
+  const { catalog, list, detail, relate, source } = shape;
+  switch (action.type) {
+    case catalog.kind:
+      return put(
+        catalog.member,
+        reduceCatalog(read<LoadingRecord<unknown>>(catalog.member), action, catalog.listOnly),
+      );
+    case list.kind:
+      return put(list.member, reducePagedList(read<PagedListRecord>(list.member), action));
+    case detail.kind:
+      return put(detail.member, reduceDetail(read<LoadingRecord<unknown>>(detail.member), action));
+    case relate.kind:
+      return put(
+        relate.member,
+        applyRule(read<RequestRecord<unknown>>(relate.member), action, 'S', {}),
+      );
+    case source.kind:
+      return put(
+        source.member,
+        reduceSource(read<RequestRecord<unknown>>(source.member), action, 1),
+      );
+    case source.episodeKind:
+      return put(
+        source.member,
+        reduceSource(read<RequestRecord<unknown>>(source.member), action, 2),
+      );
     default:
       return undefined;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { failure, request, step, success, unrelated } from './actionFixtures';
-import { clipReducers } from './clipReducers';
+import { clipReducers, type ClipReducersSlice } from './clipReducers';
 import { movieReducers, type MovieReducersSlice } from './movieReducers';
 
 const T = ActionTypes.REQUEST_TYPE;
@@ -158,5 +158,17 @@ describe('clipReducers', () => {
     expect(state.clipSource.arg).toEqual({ url: 'u', type: 2 });
     state = clipReducers(state, request(T.CL_CLIP_GET_CLIP_DETAIL));
     expect(state.clipDetail).toEqual({ arg: {}, data: {}, loading: true });
+  });
+
+  it.each<[string, keyof ClipReducersSlice, unknown]>([
+    [T.CL_CLIP_GET_CLIP_RELATE, 'clipRelate', { arg: { url: 'u' }, data: { r: 1 } }],
+    [T.CL_CLIP_GET_SOURCE, 'clipSource', { arg: { url: 'u', type: 1 }, data: { r: 1 } }],
+    [
+      T.CL_CLIP_GET_CLIP_DETAIL,
+      'clipDetail',
+      { arg: { url: 'u' }, data: { r: 1 }, loading: false },
+    ],
+  ])('%s files its reply under %s', (type, member, expected) => {
+    expect(clipReducers(undefined, success(type, { r: 1 }))[member]).toEqual(expected);
   });
 });
