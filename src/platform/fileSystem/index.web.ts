@@ -1,3 +1,4 @@
+import { localArea } from '../localArea';
 import { replaceable } from '../replaceable';
 import { fileSystemOver, type FileMap } from './memory';
 import { DOCUMENT_DIRECTORY, splitPath } from './paths';
@@ -78,22 +79,8 @@ const opfs: FileSystem = {
 };
 
 function localFiles(): FileMap {
-  if (typeof localStorage === 'undefined') {
-    throw new Error('No file storage is available in this browser');
-  }
-  const ls = localStorage;
-  return {
-    get: (path) => ls.getItem(FALLBACK_PREFIX + path),
-    set: (path, text) => ls.setItem(FALLBACK_PREFIX + path, text),
-    paths: () => {
-      const found: string[] = [];
-      for (let i = 0; i < ls.length; i += 1) {
-        const key = ls.key(i);
-        if (key?.startsWith(FALLBACK_PREFIX)) found.push(key.slice(FALLBACK_PREFIX.length));
-      }
-      return found;
-    },
-  };
+  const area = localArea(FALLBACK_PREFIX, 'No file storage is available in this browser');
+  return { get: area.get, set: area.set, paths: area.names };
 }
 
 /** The app's files: the origin private file system, else a localStorage-backed store. */

@@ -1,3 +1,4 @@
+import { localArea } from '../localArea';
 import { replaceable } from '../replaceable';
 import { storageOver, type SyncBacking } from './memory';
 import type { KeyValueStorage } from './types';
@@ -11,23 +12,8 @@ export type { KeyValueStorage } from './types';
 const PREFIX = 'plim:kv:';
 
 function localBacking(): SyncBacking {
-  if (typeof localStorage === 'undefined') {
-    throw new Error('Key-value storage is not available in this browser');
-  }
-  const ls = localStorage;
-  return {
-    get: (key) => ls.getItem(PREFIX + key),
-    set: (key, value) => ls.setItem(PREFIX + key, value),
-    remove: (key) => ls.removeItem(PREFIX + key),
-    keys: () => {
-      const found: string[] = [];
-      for (let i = 0; i < ls.length; i += 1) {
-        const key = ls.key(i);
-        if (key?.startsWith(PREFIX)) found.push(key.slice(PREFIX.length));
-      }
-      return found;
-    },
-  };
+  const area = localArea(PREFIX, 'Key-value storage is not available in this browser');
+  return { get: area.get, set: area.set, remove: area.remove, keys: area.names };
 }
 
 /** The app's key-value storage (localStorage in the browser; writes apply in issue order). */
