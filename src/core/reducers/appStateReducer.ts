@@ -1,6 +1,9 @@
 import { appState, type AppStateValue } from '#/platform/appState';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { EMPTY_RECORD, asList, isRecord, type Dict } from './read';
+import { reduceAlarms, type AlarmList } from './alarmRules';
+import { EMPTY_RECORD, isRecord, type Dict } from './read';
+
+export type { AlarmList } from './alarmRules';
 
 const T = ActionTypes.REQUEST_TYPE;
 const A = ActionTypes.APP_STATE;
@@ -53,12 +56,6 @@ export interface DataNotification {
 export interface EpisodeChoice {
   episode: number;
   position: number;
-}
-
-/** The programme ids that carry a reminder; `isAlarm` is never changed. */
-export interface AlarmList {
-  isAlarm: boolean;
-  listAlarms: readonly unknown[];
 }
 
 /** The values screens set for one another. */
@@ -125,12 +122,6 @@ function stamp(next: unknown, previous: number): number {
   return next !== undefined && next !== null && next !== 0 ? (next as number) : previous;
 }
 
-/** Removes the first entry equal (same type and value) to `id`; the same list when none is. */
-function withoutFirst(list: readonly unknown[], id: unknown): readonly unknown[] {
-  const at = list.indexOf(id);
-  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-}
-
 /**
  * The app-state slice. It switches on the kind alone: any subtype of a handled kind writes its
  * record. A `data` that is missing or of the wrong form never throws (older actions of a shared
@@ -173,19 +164,9 @@ export function appStateReducer(
     case T.SAVE_DATA_PACKAGE_TO_REDUX:
       return { ...state, saveDataPackage: copyOf<SaveDataPackage>(data) };
     case T.USER_ADD_ALARM:
-      // An absent id is no id: appending it would leave a hole in the reminder list.
-      if (data === undefined) return state;
-      return {
-        ...state,
-        getAlarm: { ...state.getAlarm, listAlarms: [...state.getAlarm.listAlarms, data] },
-      };
-    case T.USER_DELETE_ALARM: {
-      const listAlarms = withoutFirst(state.getAlarm.listAlarms, data);
-      if (listAlarms === state.getAlarm.listAlarms) return { ...state };
-      return { ...state, getAlarm: { ...state.getAlarm, listAlarms } };
-    }
+    case T.USER_DELETE_ALARM:
     case T.USER_GETLIST_ALARM:
-      return { ...state, getAlarm: { ...state.getAlarm, listAlarms: asList(data) } };
+      return reduceAlarms(state, action) ?? state;
     case T.USER_RELOAD_SOURCE:
       return { ...state, status: copyOf<ResumeStatus>(data) };
     case T.PLAYER_SET_STATE:

@@ -1,6 +1,7 @@
 import type { StoreAction } from '../../ActionTypes';
 import { LegacyActionTypes, type LegacyRequestState } from '../../LegacyActionTypes';
-import { asList, isRecord, member, subtypeOf, type Dict } from '../read';
+import { reduceAlarms, type AlarmList } from '../alarmRules';
+import { isRecord, member, subtypeOf, type Dict } from '../read';
 import {
   moveState,
   moveSubState,
@@ -33,7 +34,7 @@ export interface LegacyUserSlice {
   loginQRcode: WithFail;
   deleteDevice: WithFail;
   giftCode: WithFail;
-  getAlarm: { isAlarm: boolean; listAlarms: readonly unknown[] };
+  getAlarm: AlarmList;
   status: Dict;
   player: Dict;
   listPackageGroup: WithFail;
@@ -130,11 +131,6 @@ function moveDeleteDevice(state: LegacyUserSlice, action: StoreAction): LegacyUs
   return { ...state, deleteDevice: next };
 }
 
-function withoutFirst(list: readonly unknown[], id: unknown): readonly unknown[] {
-  const at = list.indexOf(id);
-  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-}
-
 /** A shallow copy of a record; anything else counts as an empty record. */
 function copyOf(data: unknown): Dict {
   return isRecord(data) ? { ...data } : {};
@@ -172,18 +168,9 @@ export function userReducer(
     case L.USER_POST_DELETE_DEVICE:
       return moveDeleteDevice(state, action);
     case L.USER_ADD_ALARM:
-      if (data === undefined) return state;
-      return {
-        ...state,
-        getAlarm: { ...state.getAlarm, listAlarms: [...state.getAlarm.listAlarms, data] },
-      };
-    case L.USER_DELETE_ALARM: {
-      const listAlarms = withoutFirst(state.getAlarm.listAlarms, data);
-      if (listAlarms === state.getAlarm.listAlarms) return { ...state };
-      return { ...state, getAlarm: { ...state.getAlarm, listAlarms } };
-    }
+    case L.USER_DELETE_ALARM:
     case L.USER_GETLIST_ALARM:
-      return { ...state, getAlarm: { ...state.getAlarm, listAlarms: asList(data) } };
+      return reduceAlarms(state, action) ?? state;
     case L.USER_RELOAD_SOURCE:
       return { ...state, status: copyOf(data) };
     case L.PLAYER_SET_STATE:
