@@ -19,3 +19,22 @@ export function createListeners<T>() {
     },
   };
 }
+
+/**
+ * A place for one listener at a time: setting a new one replaces the old, and the remover that
+ * `set` returns clears the slot only while its own listener is still the one there.
+ */
+export function createSlot<T>() {
+  let current: T | null = null;
+  return {
+    set(listener: T): () => void {
+      current = listener;
+      return () => {
+        if (current === listener) current = null;
+      };
+    },
+    get(): T | null {
+      return current;
+    },
+  };
+}

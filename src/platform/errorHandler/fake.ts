@@ -1,3 +1,4 @@
+import { createSlot } from '../listeners';
 import type { ErrorHandler, GlobalErrorHandler } from './types';
 
 /** The global error hook for tests: `raise` plays an uncaught error. */
@@ -8,16 +9,12 @@ export interface FakeErrorHandler extends ErrorHandler {
 
 /** Makes a fake global error hook. */
 export function createFakeErrorHandler(): FakeErrorHandler {
-  let current: GlobalErrorHandler | null = null;
+  const slot = createSlot<GlobalErrorHandler>();
   return {
-    setGlobalHandler(handler) {
-      current = handler;
-      return () => {
-        if (current === handler) current = null;
-      };
-    },
-    getGlobalHandler: () => current,
+    setGlobalHandler: (handler) => slot.set(handler),
+    getGlobalHandler: () => slot.get(),
     raise(error, isFatal = true) {
+      const current = slot.get();
       if (!current) return false;
       current(error, isFatal);
       return true;

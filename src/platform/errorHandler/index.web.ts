@@ -1,12 +1,14 @@
+import { createSlot } from '../listeners';
 import { replaceable } from '../replaceable';
 import type { ErrorHandler, GlobalErrorHandler } from './types';
 
 export type { ErrorHandler, GlobalErrorHandler } from './types';
 
-let current: GlobalErrorHandler | null = null;
+const slot = createSlot<GlobalErrorHandler>();
 let listening = false;
 
 function report(error: unknown, isFatal: boolean, event: Event): void {
+  const current = slot.get();
   if (!current) return;
   // The installed handler replaces the browser's default report.
   event.preventDefault();
@@ -32,10 +34,7 @@ function listen(): void {
 export const errorHandler: ErrorHandler = replaceable('errorHandler', {
   setGlobalHandler(handler) {
     listen();
-    current = handler;
-    return () => {
-      if (current === handler) current = null;
-    };
+    return slot.set(handler);
   },
-  getGlobalHandler: () => current,
+  getGlobalHandler: () => slot.get(),
 } satisfies ErrorHandler);

@@ -1,3 +1,4 @@
+import { createSlot } from '../listeners';
 import type { HardwareKeys } from './types';
 
 /** Hardware keys for tests: `release` plays a released key. */
@@ -10,21 +11,17 @@ export interface FakeHardwareKeys extends HardwareKeys {
 
 /** Makes fake hardware keys with the one-listener rule. */
 export function createFakeHardwareKeys(): FakeHardwareKeys {
-  let current: ((keyCode: number) => void) | null = null;
+  const slot = createSlot<(keyCode: number) => void>();
   return {
-    subscribe(listener) {
-      current = listener;
-      return () => {
-        if (current === listener) current = null;
-      };
-    },
+    subscribe: (listener) => slot.set(listener),
     release(keyCode) {
+      const current = slot.get();
       if (!current) return false;
       current(keyCode);
       return true;
     },
     get hasListener() {
-      return current !== null;
+      return slot.get() !== null;
     },
   };
 }

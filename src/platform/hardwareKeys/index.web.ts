@@ -1,3 +1,4 @@
+import { createSlot } from '../listeners';
 import { replaceable } from '../replaceable';
 import { KEYCODE_DEL, type HardwareKeys } from './types';
 
@@ -22,7 +23,7 @@ function isEditable(target: EventTarget | null): boolean {
   );
 }
 
-let current: ((keyCode: number) => void) | null = null;
+const slot = createSlot<(keyCode: number) => void>();
 let listening = false;
 
 function listen(): void {
@@ -30,6 +31,7 @@ function listen(): void {
   listening = true;
   document.addEventListener('keyup', (event) => {
     const code = CODES[event.key];
+    const current = slot.get();
     if (code === undefined || !current || isEditable(event.target)) return;
     current(code);
   });
@@ -39,9 +41,6 @@ function listen(): void {
 export const hardwareKeys: HardwareKeys = replaceable('hardwareKeys', {
   subscribe(listener) {
     listen();
-    current = listener;
-    return () => {
-      if (current === listener) current = null;
-    };
+    return slot.set(listener);
   },
 } satisfies HardwareKeys);
