@@ -298,6 +298,15 @@ describe('movieReducer', () => {
       { data: [], catalog: [], fail: { error: 1 }, isError: true },
     ],
     [
+      'a transport error after a failed reply empties both and drops the failure',
+      [
+        legacy(L.MOVIE_GET_MOVIE_CATEGORY, FAIL, { error: 1 }),
+        legacy(L.MOVIE_GET_MOVIE_CATEGORY, ERROR),
+      ],
+      'movieCategory',
+      { data: [], catalog: [], fail: {}, isError: true, isFetching: false },
+    ],
+    [
       'an episode success takes episode and position',
       [legacy(L.MOVIE_CHANGE_EPISODE, SUCCESS, { episode: 4, position: 30 })],
       'changeEpisode',

@@ -65,58 +65,31 @@ function moveEpisode(state: LegacyMovieSlice, action: StoreAction): LegacyMovieS
 }
 
 function moveCategory(state: LegacyMovieSlice, action: StoreAction): LegacyMovieSlice {
-  const old = state.movieCategory;
-  switch (subtypeOf(action)) {
+  const subtype = subtypeOf(action);
+  const next = (fields: Partial<CategoryState>): LegacyMovieSlice => ({
+    ...state,
+    movieCategory: { ...state.movieCategory, data: [], catalog: [], fail: EMPTY_RECORD, ...fields },
+  });
+  switch (subtype) {
     case REQUEST:
-      return {
-        ...state,
-        movieCategory: {
-          ...old,
-          isFetching: true,
-          isError: false,
-          data: [],
-          catalog: [],
-          fail: EMPTY_RECORD,
-        },
-      };
+      return next({ isFetching: true, isError: false });
     case SUCCESS: {
       const list = asList(action.data);
-      return {
-        ...state,
-        movieCategory: {
-          ...old,
-          isFetching: false,
-          isError: false,
-          data: list,
-          catalog: list.slice(0, CATALOG_LENGTH),
-          fail: EMPTY_RECORD,
-        },
-      };
+      return next({
+        isFetching: false,
+        isError: false,
+        data: list,
+        catalog: list.slice(0, CATALOG_LENGTH),
+      });
     }
+    // A failed reply keeps its failure; a transport error has none.
     case FAIL:
-      return {
-        ...state,
-        movieCategory: {
-          ...old,
-          isFetching: false,
-          isError: true,
-          data: [],
-          catalog: [],
-          fail: storedFail(action.fail),
-        },
-      };
     case ERROR:
-      return {
-        ...state,
-        movieCategory: {
-          ...old,
-          isFetching: false,
-          isError: true,
-          data: [],
-          catalog: [],
-          fail: EMPTY_RECORD,
-        },
-      };
+      return next({
+        isFetching: false,
+        isError: true,
+        ...(subtype === FAIL ? { fail: storedFail(action.fail) } : {}),
+      });
     default:
       return state;
   }
