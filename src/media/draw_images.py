@@ -213,12 +213,22 @@ def cross(w, h, t, color, m=0.22):
     return [(union(line(w * m, h * m, w * (1 - m), h * (1 - m), t), line(w * (1 - m), h * m, w * m, h * (1 - m), t)), color)]
 
 
+def splash_fade(w, h, rgb):
+    layers = []
+    for y in range(h):
+        t = min(1.0, max(0.0, (y / h - 0.22) / 0.3))
+        if t > 0:
+            layers.append((rect(0, y, w, y + 1), (*rgb, int(round(255 * t)))))
+    return layers
+
+
 def main():
     # Brand images.
     image('logo_1.png', 161, 164, (circle(80.5, 82, 78), ORANGE), (play_triangle(161, 164, 86, 82, 38), WHITE))
     image('ic_launcher.png', 96, 96, (rect(4, 4, 92, 92, 20), ORANGE), (play_triangle(96, 96, 52, 48, 24), WHITE))
-    image('icon_splash.png', 200, 200, (circle(100, 100, 92), ORANGE), (ring(100, 100, 92, 6), WHITE),
-          (play_triangle(200, 200, 108, 100, 44), WHITE))
+    # The splash overlay is stretched over the whole screen, on top of the banner: clear at the top,
+    # fading into the screen's background colour below the banner's middle.
+    image('icon_splash.png', 20, 200, *splash_fade(20, 200, (19, 31, 43)))
     image('home_logo.png', 89, 58, (rect(2, 4, 87, 54, 12), ORANGE), (play_triangle(89, 58, 35, 29, 14), WHITE),
           (rect(54, 18, 78, 24, 3), WHITE), (rect(54, 34, 72, 40, 3), WHITE))
     # Placeholders of posters and thumbnails.

@@ -120,7 +120,7 @@ export const ownImages = {
   icon_imdb: { file: 'icon_imdb.png', url: icon_imdbUrl, width: 64, height: 25 },
   icon_close: { file: 'bt_close.png', url: icon_closeUrl, width: 43, height: 44 },
   logoQev: { file: 'home_logo.png', url: logoQevUrl, width: 89, height: 58 },
-  icon_splash: { file: 'icon_splash.png', url: icon_splashUrl, width: 200, height: 200 },
+  icon_splash: { file: 'icon_splash.png', url: icon_splashUrl, width: 20, height: 200 },
   icon_phone: { file: 'icon_phone.png', url: icon_phoneUrl, width: 48, height: 48 },
   icon_avatar: { file: 'avata_df.png', url: icon_avatarUrl, width: 142, height: 142 },
   icon_calendar: { file: 'icon_calendar.png', url: icon_calendarUrl, width: 50, height: 50 },
