@@ -120,6 +120,18 @@ function hasCornerRadius(style: StyleProp<ImageStyle>): boolean {
   return Object.keys(flat ?? {}).some((k) => /^border.*Radius$/.test(k) && Boolean(flat?.[k]));
 }
 
+/** The placeholder, covering the picture's box. */
+function Placeholder({ style, source }: { style: StyleProp<ImageStyle>; source: Source }) {
+  return (
+    <Image
+      style={[style, styles.stLoading]}
+      source={source}
+      resizeMode="cover"
+      testID="cached-image-placeholder"
+    />
+  );
+}
+
 /**
  * An image downloaded into the local cache and then shown from there; a placeholder stands in
  * while it loads. Sources the cache refuses (local resources, failed downloads) are drawn as
@@ -216,14 +228,7 @@ export default function CachedImage(props: CachedImageProps) {
           </View>
         );
       }
-      return placeholderSource ? (
-        <Image
-          style={boxStyle}
-          source={placeholderSource}
-          resizeMode="cover"
-          testID="cached-image-placeholder"
-        />
-      ) : null;
+      return placeholderSource ? <Placeholder style={style} source={placeholderSource} /> : null;
     }
     return renderImage({
       ...withHandlers,
@@ -247,14 +252,7 @@ export default function CachedImage(props: CachedImageProps) {
   const pictureUri = uriOf(picture);
   const undrawable = pictureUri === '' || (brokenUri !== null && brokenUri === pictureUri);
   if (placeholderSource && undrawable && !fallbackSource) {
-    return (
-      <Image
-        style={[style, styles.stLoading]}
-        source={placeholderSource}
-        resizeMode="cover"
-        testID="cached-image-placeholder"
-      />
-    );
+    return <Placeholder style={style} source={placeholderSource} />;
   }
   if (fallbackSource && !cachedImagePath) {
     return renderImage({
