@@ -1,5 +1,5 @@
 import { Connector } from '#/services/Connector';
-import { offlineMarked, runRequest, type OperationArgs } from '../operation';
+import { connectorOperation, offlineMarked, runRequest, type OperationArgs } from '../operation';
 import { defaultResolution } from '../resolution';
 import { Actions } from './ChannelActionCreators';
 
@@ -8,31 +8,18 @@ type ChannelId = number | string;
 /** Live channels: the channel list, the categories, one channel's guide and its source. */
 const ChannelAction = {
   /** All channels, filed as `allChannel` of `channelReducers`. */
-  getAllChannel: ({ navigation, popup }: OperationArgs) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getAllChannel'), () =>
-        new Connector(navigation, popup).getAllChannel(),
-      ),
-    );
-  },
+  getAllChannel: connectorOperation(Actions.steps('getAllChannel'), (c) => c.getAllChannel()),
 
   /** The channel categories, filed as `allChannelCategory` of `channelReducers`. */
-  getAllCategoryChannel: ({ navigation, popup }: OperationArgs) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getAllCategoryChannel'), () =>
-        new Connector(navigation, popup).getAllCategoryChannel(),
-      ),
-    );
-  },
+  getAllCategoryChannel: connectorOperation(Actions.steps('getAllCategoryChannel'), (c) =>
+    c.getAllCategoryChannel(),
+  ),
 
   /** The programme guide of one channel; no slice keeps it, only the promise carries it. */
-  getChannelProgram: ({ navigation, popup, id }: OperationArgs & { id?: ChannelId }) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getChannelProgram'), () =>
-        new Connector(navigation, popup).getChannelProgram({ id }),
-      ),
-    );
-  },
+  getChannelProgram: connectorOperation<{ id?: ChannelId }>(
+    Actions.steps('getChannelProgram'),
+    (c, a) => c.getChannelProgram(a),
+  ),
 
   /** The playable source of one channel, at the window width read when the module loaded. */
   getSourceChannel: ({ navigation, popup, id }: OperationArgs & { id?: ChannelId }) => {

@@ -1,6 +1,5 @@
 import { ActionTypes } from '#/core/ActionTypes';
-import { Connector } from '#/services/Connector';
-import { localOperation, offlineMarked, runRequest, type OperationArgs } from '../operation';
+import { connectorOperation, localOperation } from '../operation';
 import { Actions } from './ConfigActionCreators';
 
 const { APP_STATE } = ActionTypes;
@@ -11,31 +10,13 @@ const { APP_STATE } = ActionTypes;
  */
 const ConfigAction = {
   /** The splash page; no slice keeps it. */
-  getSplash: ({ navigation, popup }: OperationArgs) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getSplash'), () =>
-        new Connector(navigation, popup).getSplash(),
-      ),
-    );
-  },
+  getSplash: connectorOperation(Actions.steps('getSplash'), (c) => c.getSplash()),
 
   /** The about page; no slice keeps it. */
-  getAbout: ({ navigation, popup }: OperationArgs) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getAbout'), () =>
-        new Connector(navigation, popup).getAbout(),
-      ),
-    );
-  },
+  getAbout: connectorOperation(Actions.steps('getAbout'), (c) => c.getAbout()),
 
   /** The terms page; no slice keeps it. */
-  getTerm: ({ navigation, popup }: OperationArgs) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getTerm'), () =>
-        new Connector(navigation, popup).getTerm(),
-      ),
-    );
-  },
+  getTerm: connectorOperation(Actions.steps('getTerm'), (c) => c.getTerm()),
 
   /** Stores the session token as the `token` of `config`. */
   saveToken: (token: string) => {

@@ -1,28 +1,20 @@
-import { Connector } from '#/services/Connector';
-import { offlineMarked, runRequest, type OperationArgs } from '../operation';
+import { connectorOperation } from '../operation';
 import { Actions } from './SearchActionCreators';
 
-type SearchArgs = OperationArgs & { query?: string };
+/** The text as the viewer typed it: neither trimmed, checked nor encoded here. */
+type SearchFields = { query?: string };
 
 /** Search suggestions while the viewer types, and the full search result. */
 const SearchAction = {
   /** Suggestions for the text typed so far, filed as `suggestResult`; sent also for "". */
-  searchSuggest: ({ navigation, popup, query }: SearchArgs) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('searchSuggest'), () =>
-        new Connector(navigation, popup).suggest({ query }),
-      ),
-    );
-  },
+  searchSuggest: connectorOperation<SearchFields>(Actions.steps('searchSuggest'), (c, a) =>
+    c.suggest(a),
+  ),
 
   /** The full search result, filed as `searchResult`. */
-  searchSuccess: ({ navigation, popup, query }: SearchArgs) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('searchSuccess'), () =>
-        new Connector(navigation, popup).search({ query }),
-      ),
-    );
-  },
+  searchSuccess: connectorOperation<SearchFields>(Actions.steps('searchSuccess'), (c, a) =>
+    c.search(a),
+  ),
 };
 
 export default SearchAction;
