@@ -1,4 +1,5 @@
 import Debug from '#/core/Debug';
+import { parseJSON } from '#/core/define/formatters';
 import {
   date2String,
   formatDateFromNow,
@@ -31,15 +32,9 @@ export function formatBytes(bytes: number, decimals = 2): string {
   return `${parseFloat((bytes / Math.pow(1024, i)).toFixed(d))} ${UNITS[i]}`;
 }
 
-/** An object passes unchanged; a text is parsed; a bad text gives the fallback (or null). */
-export function parseJSON(value: unknown, fallback: unknown = null): unknown {
-  if (typeof value === 'object' && value !== null) return value;
-  try {
-    return JSON.parse(value as string) as unknown;
-  } catch {
-    return fallback || null;
-  }
-}
+// The same rule as `Define.parseJSON`: an object passes unchanged, a text is parsed, a bad text
+// gives the fallback (or null).
+export { parseJSON };
 
 /** A number with a thousands separator and fixed decimals; both separators default to ".". */
 export function formatNumber(
