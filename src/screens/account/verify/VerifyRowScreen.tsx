@@ -43,7 +43,9 @@ export class VerifyRowScreenView extends VerifyBase<RowState> {
 
   protected emptyCode(): void {
     this.otpRow.current?.clearOtp();
-    this.setState({ otp: '' });
+    // The row refills only when the SMS code changes: forget the last one, so that the SMS of a
+    // resend that carries the same code is shown again instead of leaving the row empty.
+    this.setState({ otp: '', otpListener: '' });
   }
 
   protected startInput(): void {

@@ -79,6 +79,7 @@ function open(variant: Variant, expire: unknown = 60): Harness {
 
 const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
 const count = () => screen.getByTestId('verify-count').textContent;
+const rowText = () => [0, 1, 2, 3].map((i) => (box(i) as HTMLInputElement).value).join('');
 const typeIn = (i: number, text: string) =>
   act(() => void fireEvent.change(box(i), { target: { value: text } }));
 const typeCode = (code: string) => code.split('').forEach((digit, i) => typeIn(i, digit));
@@ -320,10 +321,19 @@ describe('the code test', () => {
     const h = open('row');
     act(() => fakes.smsListener.deliver('Ma xac thuc: 56789'));
     act(() => fakes.smsListener.deliver('khong co ma'));
-    expect([0, 1, 2, 3].map((i) => (box(i) as HTMLInputElement).value).join('')).toBe('5678');
+    expect(rowText()).toBe('5678');
     press(VERIFY_TEXT.verify);
     await settle();
     expect(h.props.verifyOTP).toHaveBeenCalledWith(expect.objectContaining({ otp: '5678' }));
+  });
+
+  it('row: the SMS of a resend with the same code fills the emptied row again', () => {
+    open('row');
+    act(() => fakes.smsListener.deliver('Ma xac thuc: 1234'));
+    press(VERIFY_TEXT.resend);
+    expect(rowText()).toBe('');
+    act(() => fakes.smsListener.deliver('Ma xac thuc: 1234'));
+    expect(rowText()).toBe('1234');
   });
 });
 
