@@ -18,6 +18,7 @@ import {
   DEV_CODE_TOAST,
   RELEASE_KEY,
   RELEASE_MARKER,
+  applyReleaseSetting,
   devCodes,
   type DevCodes,
 } from '../devCodes';
@@ -82,18 +83,11 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
   /** Submits what the field holds: a developer code, a number, or something refused. */
   readonly submit = (): void => {
     const { text } = this.state;
-    switch (submissionOf(text, this.props.codes ?? devCodes)) {
+    const submission = submissionOf(text, this.props.codes ?? devCodes);
+    switch (submission) {
       case 'debug':
-        toast.show(DEV_CODE_TOAST.debug);
-        Define.URL.openDebug();
-        void saveStorage(RELEASE_KEY, DEBUG_VALUE);
-        this.emptyField();
-        return;
       case 'release':
-        toast.show(DEV_CODE_TOAST.release);
-        Define.URL.closeDebug();
-        void saveStorage(RELEASE_KEY, RELEASE_MARKER);
-        this.emptyField();
+        this.switchSettings(submission);
         return;
       case 'login':
         this.sendLogin(text);
@@ -107,6 +101,15 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
         return;
     }
   };
+
+  /** A developer code: its request settings from now on, and again at the next start. */
+  private switchSettings(code: keyof DevCodes): void {
+    const stored = code === 'debug' ? DEBUG_VALUE : RELEASE_MARKER;
+    toast.show(DEV_CODE_TOAST[code]);
+    applyReleaseSetting(stored);
+    void saveStorage(RELEASE_KEY, stored);
+    this.emptyField();
+  }
 
   private sendLogin(text: string): void {
     const { navigation, login } = this.props;
