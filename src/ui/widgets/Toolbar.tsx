@@ -23,6 +23,15 @@ export interface ToolbarProps {
   navigation?: ToolbarNavigation;
 }
 
+/** A button's 20 × 20 icon, or an empty space of that size. */
+function ToolbarIcon({ icon }: { icon: ImageSourcePropType | undefined }) {
+  return icon ? (
+    <Image source={icon} style={styles.stIcon} resizeMode="contain" />
+  ) : (
+    <View style={styles.stIcon} />
+  );
+}
+
 /** The title bar: a back (or custom) button, the title and an optional right button. */
 export default function Toolbar({
   title,
@@ -43,21 +52,13 @@ export default function Toolbar({
   return (
     <View style={[styles.stBar, { borderBottomColor: Define.assets.border }]}>
       <TouchableOpacity style={styles.stSide} onPress={left} testID="toolbar-left">
-        {iconLeft ? (
-          <Image source={iconLeft} style={styles.stIcon} resizeMode="contain" />
-        ) : (
-          <View style={styles.stIcon} />
-        )}
+        <ToolbarIcon icon={iconLeft} />
       </TouchableOpacity>
       <Text style={styles.stTitle} numberOfLines={1}>
         {` ${title ?? ''} `}
       </Text>
       <TouchableOpacity style={styles.stSide} onPress={right} testID="toolbar-right">
-        {iconRight ? (
-          <Image source={iconRight} style={styles.stIcon} resizeMode="contain" />
-        ) : (
-          <View style={styles.stIcon} />
-        )}
+        <ToolbarIcon icon={iconRight} />
       </TouchableOpacity>
     </View>
   );
