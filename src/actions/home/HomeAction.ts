@@ -3,7 +3,13 @@ import { platformKind } from '#/core/settings';
 import { Connector } from '#/services/Connector';
 import { echoIntoArg } from '../listEcho';
 import ConfigActions from '../legacy/ConfigActions';
-import { offlineMarked, runRequest, type GetState, type OperationArgs } from '../operation';
+import {
+  connectorOperation,
+  offlineMarked,
+  runRequest,
+  type GetState,
+  type OperationArgs,
+} from '../operation';
 import { FilterTextService } from './FilterTextService';
 import { Actions } from './HomeActionCreators';
 import { HOME_REPLY, showUpdateDialog } from './updatePrompt';
@@ -91,54 +97,39 @@ const HomeAction = {
   },
 
   /** The notifications (no screen of this client asks for them). */
-  getNotification: ({ navigation }: OperationArgs) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getNotification'), () =>
-        new Connector(navigation).getNotification(),
-      ),
-    );
-  },
+  getNotification: connectorOperation(
+    Actions.steps('getNotification'),
+    (c) => c.getNotification(),
+    'withoutPopup',
+  ),
 
   /** The notification inbox, filed as `notification`. */
-  getListNotify: ({ navigation }: OperationArgs) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getListNotify'), () =>
-        new Connector(navigation).getListNotify(),
-      ),
-    );
-  },
+  getListNotify: connectorOperation(
+    Actions.steps('getListNotify'),
+    (c) => c.getListNotify(),
+    'withoutPopup',
+  ),
 
   /** One notification. */
-  getDetailNotify: ({ navigation, notificationId }: OperationArgs & { notificationId?: Id }) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getDetailNotify'), () =>
-        new Connector(navigation).getDetailNotify({ notificationId }),
-      ),
-    );
-  },
+  getDetailNotify: connectorOperation<{ notificationId?: Id }>(
+    Actions.steps('getDetailNotify'),
+    (c, a) => c.getDetailNotify(a),
+    'withoutPopup',
+  ),
 
   /** The menu below a catalogue entry, filed as `getMenu` of both home slices. */
-  getMenu: ({
-    navigation,
-    id,
-    type,
-    parentId,
-  }: OperationArgs & { id?: Id; type?: unknown; parentId?: Id }) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getMenu'), () =>
-        new Connector(navigation).getMenu({ id, type, parentId }),
-      ),
-    );
-  },
+  getMenu: connectorOperation<{ id?: Id; type?: unknown; parentId?: Id }>(
+    Actions.steps('getMenu'),
+    (c, a) => c.getMenu(a),
+    'withoutPopup',
+  ),
 
   /** The command that a recognised text names. */
-  getCommand: ({ navigation, query }: OperationArgs & { query?: string }) => {
-    return offlineMarked((dispatch) =>
-      runRequest(dispatch, Actions.steps('getCommand'), () =>
-        new Connector(navigation).getCommand({ query }),
-      ),
-    );
-  },
+  getCommand: connectorOperation<{ query?: string }>(
+    Actions.steps('getCommand'),
+    (c, a) => c.getCommand(a),
+    'withoutPopup',
+  ),
 
   /**
    * What the text-understanding service makes of a recognised text; the version and the token
