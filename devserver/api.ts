@@ -36,6 +36,8 @@ export interface Ctx {
   user?: TokenRecord;
   /** The calling device: the envelope's `d`, else the parameters' `deviceId`. */
   deviceId: string;
+  /** The request's path, without its query. */
+  path: string;
   req: IncomingMessage;
 }
 
@@ -44,6 +46,8 @@ export interface Operation {
   method: 'GET' | 'POST';
   /** The path after the host, starting with "/". */
   path: string;
+  /** The endpoint answers every path below `path` too (an id after the endpoint, "/" between). */
+  prefix?: boolean;
   /** Which request forms the endpoint accepts; the shared endpoints take both. */
   forms: 'current' | 'legacy' | 'both';
   access: Access;
@@ -102,12 +106,8 @@ export async function serveOperation(
       sendJson(res, payload);
     }
   };
-  double.record({
-    method: req.method ?? 'GET',
-    path: splitUrl(rawUrl).path,
-    form: decoded.form,
-    params: decoded.params,
-  });
+  const { path } = splitUrl(rawUrl);
+  double.record({ method: req.method ?? 'GET', path, form: decoded.form, params: decoded.params });
   try {
     if (op.forms !== 'both' && op.forms !== decoded.form) throw new ApiError(400, WRONG_FORM);
     const user = authorise(op, double, tokenOf(req, decoded));
@@ -123,6 +123,7 @@ export async function serveOperation(
         decoded.deviceId ||
         (typeof deviceIdParam === 'string' ? deviceIdParam : user?.deviceId) ||
         '',
+      path,
       req,
     };
     reply(await op.handle(ctx));

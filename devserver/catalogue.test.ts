@@ -2,10 +2,9 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WIRE } from '../src/core/wire';
-import { sign, SigningTexts } from '../src/services/signature';
 import { applyFilter, loadSampleData, programmeGuide } from './catalogue';
 import { startDevServer, type DevServer } from './server';
-import { caller, SECRET, type Caller } from './testing';
+import { caller, enterAsGuest, type Caller } from './testing';
 
 const data = loadSampleData(fileURLToPath(new URL('./data', import.meta.url)));
 
@@ -53,14 +52,7 @@ describe('the home page and its lists', () => {
   let c: Caller;
   beforeAll(async () => {
     server = await startDevServer({ port: 0, print: () => undefined });
-    c = caller(server.url, 'home-device');
-    const entered = await c.call('POST', WIRE.paths.guestEnter, {
-      deviceId: c.deviceId,
-      deviceType: 2,
-      mac: '',
-      signature: sign(SigningTexts.guestEnter({ deviceId: c.deviceId, deviceType: 2 }, SECRET)),
-    });
-    c.token = String(entered.token);
+    c = await enterAsGuest(caller(server.url, 'home-device'));
   });
   afterAll(() => server.close());
 
@@ -77,6 +69,34 @@ describe('the home page and its lists', () => {
     const legacy = await c.legacy('GET', WIRE.paths.getHome, { filter: '{"getConfig":1}' });
     expect(legacy).toMatchObject({ notifyOffline: expect.any(String) as unknown });
     expect(legacy).not.toHaveProperty('error');
+  });
+
+  it('offers the update notice a test sets, in both generations, and none by default', async () => {
+    const notice = {
+      level: 1,
+      message: 'Đã có phiên bản mới',
+      type: 2,
+      updateUrl: 'https://example.invalid/app',
+    } as const;
+    const home = () => c.call('GET', WIRE.paths.getHome, { dtId: 1 });
+    const legacyHome = () => c.legacy('GET', WIRE.paths.getHome, { filter: '{"getConfig":1}' });
+    expect((await home()).newVersion).toBeNull();
+    server.controls.setNewVersion(notice);
+    try {
+      expect((await home()).newVersion).toEqual(notice);
+      expect((await legacyHome()).newVersion).toEqual(notice);
+    } finally {
+      server.controls.setNewVersion(null);
+    }
+    expect((await home()).newVersion).toBeNull();
+
+    const offering = await startDevServer({ port: 0, print: () => undefined, newVersion: notice });
+    try {
+      const g = await enterAsGuest(caller(offering.url, 'update-device'));
+      expect((await g.call('GET', WIRE.paths.getHome, { dtId: 1 })).newVersion).toEqual(notice);
+    } finally {
+      await offering.close();
+    }
   });
 
   it.each([

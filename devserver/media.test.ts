@@ -3,10 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { imageAddress, LOW_SIZE_MARKER } from '../src/core/define/images';
 import { OUTSIDE_PATHS } from '../src/core/settings';
 import { WIRE } from '../src/core/wire';
-import { sign, SigningTexts } from '../src/services/signature';
 import { livePlaylist, SEGMENT_SECONDS } from './media';
 import { startDevServer, type DevServer } from './server';
-import { caller, SECRET, type Caller } from './testing';
+import { caller, enterAsGuest, logIn } from './testing';
 
 describe('the live window', () => {
   it('slides one segment per segment length and marks each repeat of the pattern', () => {
@@ -79,16 +78,51 @@ describe('media, images and outside services', () => {
     expect((await get('/images/1/2/1011.jpg')).status).toBe(404);
   });
 
+  const processPage = async (page: string) =>
+    (await (await get('/outside/video-process', { method: 'POST', body: page })).json()) as {
+      success: boolean;
+      video?: { type: string; url: string }[];
+    };
+
   it.each([
-    ['plimSample01', true, 'mp4'],
-    ['fail-me', false, undefined],
-  ])('processes the video page of %s', async (id, success, type) => {
+    [
+      'plimSample01',
+      { success: true, video: expect.arrayContaining([expect.anything()]) as unknown },
+    ],
+    ['fail-me', { success: false, video: [] }],
+    ['empty-list', { success: true, video: [] }],
+    ['novideo-1', { success: true }],
+  ])('processes the video page of %s', async (id, expected) => {
     const page = await (await get(`${OUTSIDE_PATHS.videoPage}${id}&v=${id}`)).text();
-    const reply = (await (
-      await get('/outside/video-process', { method: 'POST', body: page })
-    ).json()) as { success: boolean; video: { type: string; url: string }[] };
-    expect(reply.success).toBe(success);
-    if (type) expect(reply.video.map((v) => v.type)).toContain(type);
+    expect(await processPage(page)).toStrictEqual(expected);
+  });
+
+  it('fails the video page of an id holding "error" with 500', async () => {
+    expect((await get(`${OUTSIDE_PATHS.videoPage}error-1&v=error-1`)).status).toBe(500);
+  });
+
+  it.each([
+    ['movie episode', WIRE.paths.getMovieSourceEp, { movieId: 214, episode: 3 }, 'plimSample03-3'],
+    ['clip episode', WIRE.paths.getClipSourceEp, { clipId: 322, episode: 2 }, 'plimSample04-2'],
+    ['clip', WIRE.paths.getClipSource, { id: 307 }, 'plimSample02'],
+  ])('answers a %s source with its own video-page id', async (_name, path, params, youtubeId) => {
+    const c = await enterAsGuest(caller(server.url, 'video-page-device'));
+    const source = await c.call('GET', path, { ...params, resolution: 720 });
+    expect(source).toMatchObject({ youtubeId, source: '' });
+    const page = await (await get(`${OUTSIDE_PATHS.videoPage}${youtubeId}&v=${youtubeId}`)).text();
+    const formats = await processPage(page);
+    expect(formats.video?.map((v) => v.type)).toContain('hls');
+  });
+
+  it('gives a title switched to a video page an id of its own', async () => {
+    const c = await enterAsGuest(caller(server.url, 'video-page-device'));
+    server.controls.setSource('movie', 201, 'youtube');
+    try {
+      const source = await c.call('GET', WIRE.paths.getMovieSource, { id: 201, resolution: 720 });
+      expect(source.youtubeId).toBe('plim-movie-201');
+    } finally {
+      server.controls.setSource('movie', 201, 'hls-vod');
+    }
   });
 
   it('asks the text-understanding caller for the configured token', async () => {
@@ -100,43 +134,30 @@ describe('media, images and outside services', () => {
     const good = await get(`${OUTSIDE_PATHS.textService}?v=1&q=${q}`, {
       headers: { Authorization: 'Bearer dev-text-token' },
     });
-    const body = (await good.json()) as { entities: { command: { value: string }[] } };
-    expect(body.entities.command[0]?.value).toBe('mở kênh Sóng Xanh');
+    expect(await good.json()).toMatchObject({
+      _text: 'mở kênh Sóng Xanh',
+      _version: '1',
+      entities: { command: [{ value: 'mở kênh Sóng Xanh' }] },
+    });
   });
 
-  async function member(deviceId: string): Promise<Caller> {
-    const c = caller(server.url, deviceId);
-    const username = '0900000001';
-    const enter = await c.call('POST', WIRE.paths.postEnter, {
-      username,
-      deviceId,
-      deviceType: 2,
-      platform: 2,
-      signature: sign(SigningTexts.login({ username, deviceId }, SECRET)),
-    });
-    const session = String(enter.session);
-    const otp = '246810';
-    const verified = await c.call('POST', WIRE.paths.verifyOTP, {
-      username,
-      deviceId,
-      deviceName: 'Thử',
-      dtId: 1,
-      spId: 1,
-      platform: 2,
-      deviceType: 2,
-      otp,
-      deviceToken: '',
-      session,
-      signature: sign(
-        SigningTexts.verifyOTP({ username, deviceId, deviceType: 2, otp, session }, SECRET),
-      ),
-    });
-    c.token = String(verified.token);
-    return c;
-  }
+  it.each([
+    ['__404__', 404],
+    ['__503__', 503],
+  ])(
+    'answers the chosen text %s with %i and a JSON body, whatever the token',
+    async (q, status) => {
+      const res = await get(`${OUTSIDE_PATHS.textService}?v=1&q=${q}`, {
+        headers: { Authorization: 'Bearer wrong' },
+      });
+      expect(res.status).toBe(status);
+      expect(res.headers.get('content-type')).toContain('application/json');
+      expect(await res.json()).toMatchObject({ error: expect.any(String) as unknown });
+    },
+  );
 
   it('confirms a bank payment on the viewer’s payment stream', async () => {
-    const c = await member('bank-device');
+    const c = await logIn(server, caller(server.url, 'bank-device'), '0900000001');
     const stream = await get(`/outside/keep-alive${WIRE.tokenSeparator}${c.token}`);
     expect(stream.headers.get('content-type')).toContain('text/event-stream');
     const reader = (stream.body as ReadableStream<Uint8Array>).getReader();

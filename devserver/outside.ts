@@ -34,28 +34,32 @@ function html(res: ServerResponse, body: string, status = 200) {
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The video page of an id: what the processing service reads the formats from. */
+/**
+ * The video page of an id: what the processing service reads the formats from. The page of an
+ * id holding "error" fails with 500.
+ */
 export function videoPage(
   _double: Double,
-  req: IncomingMessage,
+  _req: IncomingMessage,
   res: ServerResponse,
   rawUrl: string,
 ) {
   const id = parseRawQuery(splitUrl(rawUrl).queryText).id ?? '';
-  void req;
+  if (id.includes('error')) return html(res, '<p>Lỗi máy chủ</p>', 500);
   html(res, `<meta name="video-id" content="${escapeHtml(id)}"><h1>Video ${escapeHtml(id)}</h1>`);
 }
 
 /**
  * Reads the id out of a posted page and lists its formats. An id holding "fail" is refused, one
- * holding "empty" gets an empty list; a format that no client prefers comes first, so the
- * client's ranking decides which address plays.
+ * holding "empty" gets an empty list, one holding "novideo" a reply without a list; a format
+ * that no client prefers comes first, so the client's ranking decides which address plays.
  */
 export async function videoProcess(double: Double, req: IncomingMessage, res: ServerResponse) {
   const page = await readBody(req);
   const id = /name="video-id" content="([^"]*)"/.exec(page)?.[1] ?? '';
   if (!id || id.includes('fail')) return sendJson(res, { success: false, video: [] });
   if (id.includes('empty')) return sendJson(res, { success: true, video: [] });
+  if (id.includes('novideo')) return sendJson(res, { success: true });
   const q = `&yt=${encodeURIComponent(id)}`;
   sendJson(res, {
     success: true,
@@ -68,8 +72,18 @@ export async function videoProcess(double: Double, req: IncomingMessage, res: Se
 }
 
 /**
+ * Texts that make the text-understanding service fail on purpose, whatever the token, so a
+ * client's handling of a missing record and of a server fault can be reached.
+ */
+export const UNDERSTAND_FAILURES: Readonly<Record<string, { status: number; body: unknown }>> = {
+  __404__: { status: 404, body: { error: 'Unknown resource', code: 'not-found' } },
+  __503__: { status: 503, body: { error: 'Service unavailable', code: 'unavailable' } },
+};
+
+/**
  * The text-understanding service: the command entity is the text itself, which the command
- * lookup then matches against the catalogue. The token must be the configured one.
+ * lookup then matches against the catalogue. The token must be the configured one. The reply
+ * echoes the text (`_text`) and the version (`_version`) it read.
  */
 export function understand(
   double: Double,
@@ -78,6 +92,8 @@ export function understand(
   rawUrl: string,
 ) {
   const query = parseRawQuery(splitUrl(rawUrl).queryText);
+  const failure = UNDERSTAND_FAILURES[(query.q ?? '').trim()];
+  if (failure) return sendJson(res, failure.body, failure.status);
   const auth = req.headers.authorization ?? '';
   const token = String(
     (double.data.config.home.witService as { token?: string } | undefined)?.token,
@@ -90,6 +106,7 @@ export function understand(
   sendJson(res, {
     msg_id: double.newId(),
     _text: q,
+    _version: query.v,
     entities: q ? { command: [{ value: q, confidence: 0.9 }] } : {},
   });
 }

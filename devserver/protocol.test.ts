@@ -9,10 +9,20 @@ import { parseRawQuery } from './protocol';
 import { operations } from './router';
 import { startDevServer, type DevServer } from './server';
 import { Messages } from './sessions';
-import { caller, envelope, SECRET, type Caller } from './testing';
+import {
+  caller,
+  enterAsGuest,
+  envelope,
+  guestFields,
+  logIn,
+  PHONE,
+  SECRET,
+  startLogin,
+  verifyFields,
+  type Caller,
+} from './testing';
 
 const HOUR = 3600000;
-const PHONE = '0912345678';
 /** The message of a path that no route serves. */
 const ROUTE_NOT_FOUND = 'Not found';
 
@@ -45,66 +55,11 @@ describe('the gateway protocol', () => {
   });
   afterAll(() => server.close());
 
-  const guestFields = (deviceId: string) => ({
-    deviceId,
-    deviceToken: '',
-    deviceName: 'Thiết bị thử',
-    dtId: 1,
-    spId: 1,
-    platform: 2,
-    deviceType: 2,
-    mac: '',
-    signature: sign(SigningTexts.guestEnter({ deviceId, deviceType: 2 }, SECRET)),
-  });
-
-  async function asGuest(deviceId = `guest-${Math.random()}`): Promise<Caller> {
-    const c = caller(server.url, deviceId);
-    const reply = await c.call('POST', WIRE.paths.guestEnter, guestFields(deviceId));
-    c.token = String(reply.token);
-    return c;
-  }
-
-  async function login(c: Caller, username = PHONE) {
-    const enter = await c.call('POST', WIRE.paths.postEnter, {
-      username,
-      deviceId: c.deviceId,
-      deviceType: 2,
-      platform: 2,
-      signature: sign(SigningTexts.login({ username, deviceId: c.deviceId }, SECRET)),
-    });
-    return {
-      session: String(enter.session),
-      expire: enter.expire,
-      otp: server.controls.lastOtp(username),
-    };
-  }
-
-  const verifyFields = (c: Caller, otp: string, session: string, username = PHONE) => ({
-    username,
-    deviceId: c.deviceId,
-    deviceName: 'Điện thoại thử',
-    dtId: 1,
-    spId: 1,
-    platform: 2,
-    deviceType: 2,
-    otp,
-    deviceToken: '',
-    session,
-    signature: sign(
-      SigningTexts.verifyOTP(
-        { username, deviceId: c.deviceId, deviceType: 2, otp, session },
-        SECRET,
-      ),
-    ),
-  });
-
-  async function asMember(deviceId = `member-${Math.random()}`) {
-    const c = caller(server.url, deviceId);
-    const { session, otp } = await login(c);
-    const reply = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, String(otp), session));
-    c.token = String(reply.token);
-    return c;
-  }
+  const asGuest = (deviceId = `guest-${Math.random()}`) =>
+    enterAsGuest(caller(server.url, deviceId));
+  const login = (c: Caller, username = PHONE) => startLogin(server, c, username);
+  const asMember = (deviceId = `member-${Math.random()}`) =>
+    logIn(server, caller(server.url, deviceId));
 
   it('reads an enciphered GET whose `i` carries literal "+", "/" and "="', async () => {
     // A device and a text whose envelope holds every character a form decoder would mangle.
@@ -159,29 +114,34 @@ describe('the gateway protocol', () => {
     expect(reply.data).toMatchObject({ baseImageUrl: `${server.url}/images/` });
   });
 
-  it('answers 401 for a missing, unknown or expired token', async () => {
-    const c = await asGuest();
-    expect((await c.call('GET', WIRE.paths.getAllChannel)).length).toBeGreaterThanOrEqual(20);
-    now += HOUR;
-    expect((await c.call('GET', WIRE.paths.getAllChannel)).error?.statusCode).toBe(401);
-    c.token = 'unknown';
-    expect((await c.call('GET', WIRE.paths.getAllChannel)).error?.statusCode).toBe(401);
-    c.token = undefined;
-    expect((await c.call('GET', WIRE.paths.getAllChannel)).error?.statusCode).toBe(401);
-  });
+  it.each([
+    ['a current', (c: Caller) => c.call('GET', WIRE.paths.getAllChannel)],
+    ['an older', (c: Caller) => c.legacy('GET', WIRE.legacyPaths.getChannel)],
+  ] as const)(
+    'answers %s request 401 for an expired, unknown or missing token',
+    async (_f, send) => {
+      const c = await asGuest();
+      expect((await send(c)).length).toBeGreaterThanOrEqual(20);
+      now += HOUR;
+      for (const token of [c.token, 'unknown', undefined]) {
+        c.token = token;
+        expect((await send(c)).error?.statusCode).toBe(401);
+      }
+    },
+  );
 
   it('logs in with the printed code, refuses a wrong one, and re-verifies a verified session', async () => {
     const c = caller(server.url, 'otp-device');
     const { session, otp, expire } = await login(c);
     expect(expire).toBe(60);
-    expect(printed.at(-1)).toContain(String(otp));
+    expect(printed.at(-1)).toContain(otp);
     const wrong = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, '000000x', session));
     expect(wrong.error).toMatchObject({ statusCode: 497, message: Messages.wrongOtp });
-    const first = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, String(otp), session));
+    const first = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, otp, session));
     expect(first).toMatchObject({ otp, session, username: PHONE, showPRCode: 1 });
     // Long after the code's own lifetime, the token refresh sends the same code and session.
     now += 10 * HOUR;
-    const again = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, String(otp), session));
+    const again = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, otp, session));
     expect(again.token).toEqual(expect.any(String));
     expect(again.token).not.toBe(first.token);
   });
@@ -192,7 +152,7 @@ describe('the gateway protocol', () => {
   ])('refuses verification with %s', async (_name, change, code, message) => {
     const c = caller(server.url, 'otp-device-2');
     const { session, otp } = await login(c);
-    const fields = { ...verifyFields(c, String(otp), session), ...change(session) };
+    const fields = { ...verifyFields(c, otp, session), ...change(session) };
     fields.signature = sign(SigningTexts.verifyOTP({ ...fields, deviceType: 2 }, SECRET));
     const reply = await c.call('POST', WIRE.paths.verifyOTP, fields);
     expect(reply.error).toMatchObject({ statusCode: code, message });
@@ -205,21 +165,17 @@ describe('the gateway protocol', () => {
     const expired = await c.call(
       'POST',
       WIRE.paths.verifyOTP,
-      verifyFields(c, String(late.otp), late.session),
+      verifyFields(c, late.otp, late.session),
     );
     expect(expired.error).toMatchObject({ statusCode: 497, message: Messages.otpExpired });
 
     const m = await asMember('logout-device');
     const other = await asMember('logout-other');
     const { session, otp } = await login(m);
-    await m.call('POST', WIRE.paths.verifyOTP, verifyFields(m, String(otp), session));
+    await m.call('POST', WIRE.paths.verifyOTP, verifyFields(m, otp, session));
     const out = await other.call('POST', WIRE.paths.postLogout, { deviceId: m.deviceId });
     expect(out.error).toBeUndefined();
-    const reverify = await m.call(
-      'POST',
-      WIRE.paths.verifyOTP,
-      verifyFields(m, String(otp), session),
-    );
+    const reverify = await m.call('POST', WIRE.paths.verifyOTP, verifyFields(m, otp, session));
     expect(reverify.error).toMatchObject({ statusCode: 401, message: Messages.sessionEnded });
     expect((await m.call('GET', WIRE.paths.getProfile)).error?.statusCode).toBe(401);
   });
@@ -288,7 +244,7 @@ describe('the gateway protocol', () => {
     expect(control.sourceLow).toContain('/media/low/');
   });
 
-  it('checks the token of an older request in its address and answers plain JSON', async () => {
+  it('reads the token of an older request from its address and answers plain JSON', async () => {
     const m = await asMember();
     const ok = await m.legacy('GET', WIRE.legacyPaths.getMeCustomer);
     expect(ok).not.toHaveProperty('error');
@@ -297,10 +253,6 @@ describe('the gateway protocol', () => {
     expect(shared).not.toHaveProperty('error');
     expect(shared).not.toHaveProperty(WIRE.envelope.reply);
     expect(shared.source).toEqual(expect.stringContaining('/media/live/101/'));
-    m.token = 'unknown';
-    expect((await m.legacy('GET', WIRE.legacyPaths.getMeCustomer)).error?.statusCode).toBe(401);
-    m.token = undefined;
-    expect((await m.legacy('GET', WIRE.legacyPaths.getChannel)).error?.statusCode).toBe(401);
   });
 
   it('tells the two forms of a shared endpoint apart by the envelope fields', async () => {

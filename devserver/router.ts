@@ -58,6 +58,7 @@ export function buildRoutes(double: Double): Route[] {
     ...operations.map((op): Route => ({
       method: op.method,
       path: op.path,
+      prefix: op.prefix,
       handle: (req, res, rawUrl) => serveOperation(op, double, req, res, rawUrl),
     })),
     {
@@ -82,9 +83,11 @@ export function buildRoutes(double: Double): Route[] {
   ];
 }
 
-/** Finds the route of a request. */
+/** Finds the route of a request: its own path first, else the route of a folder above it. */
 export function findRoute(routes: readonly Route[], method: string, path: string) {
-  return routes.find(
-    (r) => r.method === method && (r.prefix ? path.startsWith(r.path) : r.path === path),
+  const same = routes.filter((r) => r.method === method);
+  return (
+    same.find((r) => !r.prefix && r.path === path) ??
+    same.find((r) => r.prefix && path.startsWith(r.path))
   );
 }

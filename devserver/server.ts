@@ -37,10 +37,25 @@ export interface DevServerOptions {
     /** The video-page processing service (default: the double's own stand-in). */
     processUrl?: string;
   };
+  /**
+   * The update notice of the home reply, {level, message, type, updateUrl}, instead of the
+   * sample data's (none).
+   */
+  newVersion?: UpdateNotice | null;
   /** Where the sent codes are printed (default console.log). */
   print?: (line: string) => void;
   /** The clock (tests). */
   now?: () => number;
+}
+
+/** The update notice a home reply may carry. */
+export interface UpdateNotice {
+  /** 0 offers the update with a cancel button, 1 with one button only. */
+  level: 0 | 1;
+  message: string;
+  /** 1 through the native update module, 2 the address opens in the browser. */
+  type: 1 | 2;
+  updateUrl: string;
 }
 
 /** Controls for tests and browser walks. */
@@ -65,6 +80,8 @@ export interface DevServerControls {
    * choices unless bought), "notice" (497 without choices), or null for nothing.
    */
   setRefusal(kind: TitleKind, id: number, refusal: 'guest' | 'package' | 'notice' | null): void;
+  /** Sets the update notice of the home replies from now on (null for none). */
+  setNewVersion(notice: UpdateNotice | null): void;
 }
 
 /** A running server double. */
@@ -127,6 +144,10 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     now: options.now ?? (() => Date.now()),
   };
   const double = new Double(settings, loadSampleData(options.dataDir ?? here('./data')));
+  const setNewVersion = (notice: UpdateNotice | null) => {
+    double.data.config.newVersion = notice ? { ...notice } : null;
+  };
+  if (options.newVersion !== undefined) setNewVersion(options.newVersion);
   const routes = buildRoutes(double);
   const server: Server = createServer((req, res) => {
     handle(req, res, routes, options.appDir).catch((err: unknown) => {
@@ -168,6 +189,7 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
             if (refusal) row._refuse = refusal;
             else delete row._refuse;
           },
+          setNewVersion,
         },
         close: () =>
           new Promise<void>((done) => {

@@ -5,9 +5,12 @@
  */
 import { WIRE } from '../src/core/wire';
 import { RequestCipher } from '../src/services/RequestCipher';
-import { developmentSecret } from './server';
+import { sign, SigningTexts } from '../src/services/signature';
+import { developmentSecret, type DevServer } from './server';
 
 export const SECRET = developmentSecret();
+/** The phone number the tests log in with. */
+export const PHONE = '0912345678';
 
 export interface Caller {
   deviceId: string;
@@ -71,4 +74,65 @@ export function caller(base: string, deviceId = 'test-device-0001'): Caller {
     },
   };
   return self;
+}
+
+/** The signed guest entry of a device, as the client sends it. */
+export const guestFields = (deviceId: string) => ({
+  deviceId,
+  deviceToken: '',
+  deviceName: 'Thiết bị thử',
+  dtId: 1,
+  spId: 1,
+  platform: 2,
+  deviceType: 2,
+  mac: '',
+  signature: sign(SigningTexts.guestEnter({ deviceId, deviceType: 2 }, SECRET)),
+});
+
+/** The signed code verification of a caller's login. */
+export const verifyFields = (c: Caller, otp: string, session: string, username = PHONE) => ({
+  username,
+  deviceId: c.deviceId,
+  deviceName: 'Điện thoại thử',
+  dtId: 1,
+  spId: 1,
+  platform: 2,
+  deviceType: 2,
+  otp,
+  deviceToken: '',
+  session,
+  signature: sign(
+    SigningTexts.verifyOTP({ username, deviceId: c.deviceId, deviceType: 2, otp, session }, SECRET),
+  ),
+});
+
+/** Enters as a guest; the caller keeps the token. */
+export async function enterAsGuest(c: Caller): Promise<Caller> {
+  const reply = await c.call('POST', WIRE.paths.guestEnter, guestFields(c.deviceId));
+  c.token = String(reply.token);
+  return c;
+}
+
+/** Starts a login: its session, the code's lifetime and the code the double sent. */
+export async function startLogin(server: DevServer, c: Caller, username = PHONE) {
+  const enter = await c.call('POST', WIRE.paths.postEnter, {
+    username,
+    deviceId: c.deviceId,
+    deviceType: 2,
+    platform: 2,
+    signature: sign(SigningTexts.login({ username, deviceId: c.deviceId }, SECRET)),
+  });
+  return {
+    session: String(enter.session),
+    expire: enter.expire,
+    otp: String(server.controls.lastOtp(username)),
+  };
+}
+
+/** Logs in with the code the double sent; the caller keeps the token. */
+export async function logIn(server: DevServer, c: Caller, username = PHONE): Promise<Caller> {
+  const { session, otp } = await startLogin(server, c, username);
+  const reply = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, otp, session, username));
+  c.token = String(reply.token);
+  return c;
 }

@@ -200,6 +200,16 @@ export function mediaAddress(
   }
 }
 
+/**
+ * The video-page id of a title played through one: its own `youtubeId` (one made from the title
+ * when a test switched a title without one), and for an episode that id with the episode's number.
+ */
+export function youtubeIdOf(kind: TitleKind, row: Row, episode?: number): string {
+  const own = typeof row.youtubeId === 'string' && row.youtubeId ? row.youtubeId : '';
+  const id = own || `plim-${kind}-${row.id}`;
+  return episode ? `${id}-${episode}` : id;
+}
+
 /** The source reply of a channel, a movie or a clip (an episode when one is asked for). */
 export function sourceReply(
   double: Double,
@@ -230,7 +240,7 @@ export function sourceReply(
     ads: null,
   };
   if (episode) reply.episode = episode;
-  if (sourceKind === 'youtube') reply.youtubeId = row.youtubeId;
+  if (sourceKind === 'youtube') reply.youtubeId = youtubeIdOf(kind, row, episode);
   return reply;
 }
 

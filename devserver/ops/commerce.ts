@@ -338,6 +338,20 @@ export const legacyCommerceOps: Operation[] = [
     handle: ({ double }) => ({ data: double.data.commerce.groups.map((g) => publicFields(g)) }),
   },
   {
+    // The older client addresses one package group by its id after the package endpoint.
+    method: 'GET',
+    path: `${lp('getPackage')}/`,
+    prefix: true,
+    forms: 'legacy',
+    access: 'token',
+    handle: ({ double, path }) => {
+      const id = path.slice(lp('getPackage').length + 1);
+      const group = double.data.commerce.groups.find((g) => String(g.id) === id);
+      if (!group) throw new ApiError(404, 'Gói cước không tồn tại');
+      return { data: publicFields(group) };
+    },
+  },
+  {
     method: 'GET',
     path: lp('getTimeListPackage'),
     forms: 'legacy',

@@ -165,6 +165,22 @@ const countries = ['Việt Nam', 'Nội địa', 'Quốc tế'];
 const titleFor = (i: number, a: readonly string[], b: readonly string[]) =>
   `${a[i % a.length]} ${b[Math.floor(i / a.length) % b.length]}`;
 
+/** The episode list of a series (nothing for a single title), each named by `label` and its number. */
+const episodesOf = (series: boolean, count: number, label: string, duration: number) =>
+  series
+    ? {
+        episodes: Array.from({ length: count }, (_e, k) => ({
+          episode: k + 1,
+          name: `${label} ${k + 1}`,
+          duration,
+        })),
+      }
+    : {};
+
+/** How a title plays: the listed ones through a video page with their own id, the rest `other`. */
+const sourceOf = (youtube: Record<number, string>, i: number, other: string) =>
+  youtube[i] ? { _source: 'youtube', youtubeId: youtube[i] } : { _source: other };
+
 const movies = Array.from({ length: 44 }, (_, i) => {
   const id = 201 + i;
   const series = i % 3 === 1;
@@ -187,18 +203,11 @@ const movies = Array.from({ length: 44 }, (_, i) => {
     price: priced ? 10000 + (i % 3) * 5000 : 0,
     movieCatalogIds: i % 6 === 0 ? [cat, 15] : [cat],
     hd: i % 2 === 0 ? 1 : 0,
-    ...(series
-      ? {
-          episodes: Array.from({ length: episodeCount }, (_e, k) => ({
-            episode: k + 1,
-            name: `Tập ${k + 1}`,
-            duration: 45 * 60,
-          })),
-        }
-      : {}),
+    ...episodesOf(series, episodeCount, 'Tập', 45 * 60),
     ...(i % 5 === 2 ? { _savedPosition: { episode: series ? 2 : 1, second: 300 + i * 10 } } : {}),
     ...(priced ? { _refuse: 'package' } : {}),
-    ...(i === 8 ? { _source: 'youtube', youtubeId: 'plimSample01' } : { _source: 'hls-vod' }),
+    // One single title and one series (214) play through a video page.
+    ...sourceOf({ 8: 'plimSample01', 13: 'plimSample03' }, i, 'hls-vod'),
     ...(i === 10 ? { _source: 'fail' } : {}),
   };
 });
@@ -233,19 +242,12 @@ const clips = Array.from({ length: 44 }, (_, i) => {
     publishedAt: `2024-0${1 + (i % 9)}-1${i % 10}T08:00:00.000Z`,
     clipCatalogIds: [cat],
     hd: i % 3 === 0 ? 1 : 0,
-    ...(series
-      ? {
-          episodes: Array.from({ length: episodeCount }, (_e, k) => ({
-            episode: k + 1,
-            name: `Phần ${k + 1}`,
-            duration: 5 * 60,
-          })),
-        }
-      : {}),
+    ...episodesOf(series, episodeCount, 'Phần', 5 * 60),
     ...(i % 6 === 3 ? { _savedPosition: { episode: 1, second: 40 + i } } : {}),
     ...(priced ? { _refuse: 'package' } : {}),
     ...(i === 2 ? { _guestPreview: true } : {}),
-    ...(i === 6 ? { _source: 'youtube', youtubeId: 'plimSample02' } : { _source: 'mp4' }),
+    // One single clip and one series (322) play through a video page.
+    ...sourceOf({ 6: 'plimSample02', 21: 'plimSample04' }, i, 'mp4'),
   };
 });
 
