@@ -12,7 +12,6 @@ import Assets from '#/ui/assets/Assets';
 import { DialogNotice } from '#/ui/dialogs';
 import colors from '#/ui/layout/Colors';
 import Button from '#/ui/widgets/Button';
-import Toolbar from '#/ui/widgets/Toolbar';
 import {
   DEBUG_VALUE,
   DEV_CODE_TOAST,
@@ -22,13 +21,14 @@ import {
   devCodes,
   type DevCodes,
 } from '../devCodes';
-import { KeyboardDismissArea } from '../shared/KeyboardDismissArea';
-import { BusyLayer } from '../shared/BusyLayer';
+import { AccountForm } from '../shared/AccountForm';
 import { memberOf, replyOf, textOf } from '../shared/replies';
 import { screenSides } from '../shared/screenSides';
 import type { Dispatched, ScreenNavigationProps } from '../shared/screenTypes';
 import { MAX_PHONE_LENGTH, isButtonActive, phoneText, submissionOf } from './loginRules';
 import { LOGIN_TEXT } from './texts';
+
+const LOGIN_SPINNER = { kind: 'Circle', size: 50 } as const;
 
 /** The storage entry (older helper) of the accepted number. */
 export const USERNAME_KEY = 'username';
@@ -148,61 +148,55 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
       marginTop: long / 50,
     };
     return (
-      <KeyboardDismissArea style={styles.stRoot} testID="screen-LoginScreen">
-        <Toolbar
-          navigation={navigation}
-          title={LOGIN_TEXT.title}
-          iconLeft={Assets.assets.icon_back}
-        />
-        <View style={styles.stBody} pointerEvents="box-none">
+      <AccountForm
+        navigation={navigation}
+        title={LOGIN_TEXT.title}
+        testID="screen-LoginScreen"
+        backgroundColor={colors.black_000}
+        spinner={LOGIN_SPINNER}
+        loading={loading}
+      >
+        <View style={[styles.stInputRow, { height: long / 15, marginTop: long / 12 }]}>
           <Image
-            source={Assets.assets.logo}
-            style={[styles.stLogo, { marginTop: long / 12 }]}
+            source={Assets.assets.icon_phone}
+            style={styles.stPhoneIcon}
             resizeMode="contain"
           />
-          <View style={[styles.stInputRow, { height: long / 15, marginTop: long / 12 }]}>
-            <Image
-              source={Assets.assets.icon_phone}
-              style={styles.stPhoneIcon}
-              resizeMode="contain"
-            />
-            <TextInput
-              ref={this.phone}
-              testID="login-phone"
-              style={[styles.stField, { width: short / 1.91 }]}
-              value={text}
-              onChangeText={this.onChangeText}
-              onSubmitEditing={this.submit}
-              keyboardType="phone-pad"
-              returnKeyType="done"
-              maxLength={MAX_PHONE_LENGTH}
-              autoFocus
-              placeholder={LOGIN_TEXT.placeholder}
-              placeholderTextColor={colors.gray_C0C0C0}
-              underlineColorAndroid="transparent"
-            />
-          </View>
-          {isDisable ? (
-            <Button
-              style={[styles.stButton, buttonBox]}
-              colors={Define.gradients}
-              onPress={this.submit}
-            >
-              <Text style={styles.stButtonLabel} testID="login-button">
-                {LOGIN_TEXT.button}
-              </Text>
-            </Button>
-          ) : (
-            <View style={[styles.stButton, styles.stButtonIdle, buttonBox]}>
-              <Text style={styles.stButtonLabel} testID="login-button-idle">
-                {LOGIN_TEXT.button}
-              </Text>
-            </View>
-          )}
-          <Text style={styles.stHint}>{LOGIN_TEXT.hint}</Text>
+          <TextInput
+            ref={this.phone}
+            testID="login-phone"
+            style={[styles.stField, { width: short / 1.91 }]}
+            value={text}
+            onChangeText={this.onChangeText}
+            onSubmitEditing={this.submit}
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            maxLength={MAX_PHONE_LENGTH}
+            autoFocus
+            placeholder={LOGIN_TEXT.placeholder}
+            placeholderTextColor={colors.gray_C0C0C0}
+            underlineColorAndroid="transparent"
+          />
         </View>
-        <BusyLayer visible={loading} kind="Circle" size={50} />
-      </KeyboardDismissArea>
+        {isDisable ? (
+          <Button
+            style={[styles.stButton, buttonBox]}
+            colors={Define.gradients}
+            onPress={this.submit}
+          >
+            <Text style={styles.stButtonLabel} testID="login-button">
+              {LOGIN_TEXT.button}
+            </Text>
+          </Button>
+        ) : (
+          <View style={[styles.stButton, styles.stButtonIdle, buttonBox]}>
+            <Text style={styles.stButtonLabel} testID="login-button-idle">
+              {LOGIN_TEXT.button}
+            </Text>
+          </View>
+        )}
+        <Text style={styles.stHint}>{LOGIN_TEXT.hint}</Text>
+      </AccountForm>
     );
   }
 }
@@ -216,9 +210,6 @@ export const LoginScreen = connect(null, mapDispatch)(LoginScreenView);
 export default LoginScreen;
 
 const styles = StyleSheet.create({
-  stRoot: { flex: 1, backgroundColor: colors.black_000 },
-  stBody: { flex: 1, alignItems: 'center' },
-  stLogo: { width: 80, height: 80 },
   stInputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,19 +1,17 @@
 import { Component, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Define from '#/core/Define';
 import { keyboard } from '#/platform/keyboard';
 import { push } from '#/platform/push';
 import { toast } from '#/platform/toast';
 import { GUEST_MARKER, getStorage, saveStorage } from '#/services/legacyStorage';
 import { writeLoginEntry } from '#/services/loginStore';
-import Assets from '#/ui/assets/Assets';
 import { DialogNotice } from '#/ui/dialogs';
 import colors from '#/ui/layout/Colors';
 import Button from '#/ui/widgets/Button';
-import Toolbar from '#/ui/widgets/Toolbar';
 import type { LoginArgs } from '../login/LoginScreen';
-import { KeyboardDismissArea } from '../shared/KeyboardDismissArea';
-import { BusyLayer, type SpinnerKind } from '../shared/BusyLayer';
+import { AccountForm } from '../shared/AccountForm';
+import type { SpinnerKind } from '../shared/BusyLayer';
 import { resetToMain } from '../shared/gotoHome';
 import { hasErrorPart, memberOf, replyOf, textOf } from '../shared/replies';
 import { screenSides } from '../shared/screenSides';
@@ -245,50 +243,45 @@ export abstract class VerifyBase<S extends VerifyBaseState> extends Component<
     const { short, long } = screenSides();
     const wide = { width: short / 1.5 };
     return (
-      <KeyboardDismissArea style={styles.stRoot} testID="screen-VerifyScreen">
-        <Toolbar navigation={navigation} title={this.title} iconLeft={Assets.assets.icon_back} />
-        <View style={styles.stBody} pointerEvents="box-none">
-          <Image
-            source={Assets.assets.logo}
-            style={[styles.stLogo, { marginTop: long / 12 }]}
-            resizeMode="contain"
-          />
-          <Text style={[styles.stLine, { marginTop: long / 20 }]}>{VERIFY_TEXT.explanation}</Text>
-          <Text style={styles.stPhone}>{username}</Text>
-          <View style={styles.stCode}>{this.renderCodeEntry()}</View>
-          <Text style={styles.stCount} testID="verify-count">
-            {`${count}${VERIFY_TEXT.countdownSuffix}`}
-          </Text>
-          <Button
-            style={[styles.stButton, wide, { height: long / 16, marginTop: long / 40 }]}
-            colors={Define.gradients}
-            onPress={this.verify}
-          >
-            <Text style={styles.stLabel}>{VERIFY_TEXT.verify}</Text>
-          </Button>
-          <Button
-            style={[
-              styles.stButton,
-              styles.stResend,
-              wide,
-              { height: long / 15, marginTop: long / 40 },
-            ]}
-            colors={Define.gradients}
-            onPress={this.onResend}
-          >
-            <Text style={styles.stLabel}>{VERIFY_TEXT.resend}</Text>
-          </Button>
-        </View>
-        <BusyLayer visible={loading} kind={this.spinnerKind} size={30} />
-      </KeyboardDismissArea>
+      <AccountForm
+        navigation={navigation}
+        title={this.title}
+        testID="screen-VerifyScreen"
+        backgroundColor={Define.assets.backgroundScreen}
+        spinner={{ kind: this.spinnerKind, size: 30 }}
+        loading={loading}
+      >
+        <Text style={[styles.stLine, { marginTop: long / 20 }]}>{VERIFY_TEXT.explanation}</Text>
+        <Text style={styles.stPhone}>{username}</Text>
+        <View style={styles.stCode}>{this.renderCodeEntry()}</View>
+        <Text style={styles.stCount} testID="verify-count">
+          {`${count}${VERIFY_TEXT.countdownSuffix}`}
+        </Text>
+        <Button
+          style={[styles.stButton, wide, { height: long / 16, marginTop: long / 40 }]}
+          colors={Define.gradients}
+          onPress={this.verify}
+        >
+          <Text style={styles.stLabel}>{VERIFY_TEXT.verify}</Text>
+        </Button>
+        <Button
+          style={[
+            styles.stButton,
+            styles.stResend,
+            wide,
+            { height: long / 15, marginTop: long / 40 },
+          ]}
+          colors={Define.gradients}
+          onPress={this.onResend}
+        >
+          <Text style={styles.stLabel}>{VERIFY_TEXT.resend}</Text>
+        </Button>
+      </AccountForm>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  stRoot: { flex: 1, backgroundColor: Define.assets.backgroundScreen },
-  stBody: { flex: 1, alignItems: 'center' },
-  stLogo: { width: 80, height: 80 },
   stLine: { color: colors.white_fff, fontSize: 15, textAlign: 'center' },
   stPhone: { color: colors.white_fff, fontSize: 15, marginTop: 5 },
   stCode: { alignItems: 'center', marginVertical: 10 },

@@ -84,6 +84,10 @@ const typeIn = (i: number, text: string) =>
   act(() => void fireEvent.change(box(i), { target: { value: text } }));
 const typeCode = (code: string) => code.split('').forEach((digit, i) => typeIn(i, digit));
 const press = (label: string) => act(() => void fireEvent.click(screen.getByText(label)));
+const verifyCode = (code: string) => {
+  typeCode(code);
+  press(VERIFY_TEXT.verify);
+};
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 const seconds = (n: number) => act(async () => void (await vi.advanceTimersByTimeAsync(n * 1000)));
 const notice = () => dialogManager.current();
@@ -170,8 +174,7 @@ describe.each<Variant>(['row', 'box'])('verification (%s)', (variant) => {
     h.props.verifyOTP.mockResolvedValueOnce({ arg: {}, data: reply });
     // The push token is fetched and stored at mount, without waiting.
     await settle();
-    typeCode('1234');
-    press(VERIFY_TEXT.verify);
+    verifyCode('1234');
     await settle();
     expect(h.props.verifyOTP).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -213,8 +216,7 @@ describe.each<Variant>(['row', 'box'])('verification (%s)', (variant) => {
     async (_n, data, message) => {
       const h = open(variant);
       h.props.verifyOTP.mockResolvedValueOnce({ arg: {}, data });
-      typeCode('1234');
-      press(VERIFY_TEXT.verify);
+      verifyCode('1234');
       await settle();
       expect(fakes.secureStore.entries.size).toBe(0);
       expect(fakes.storage.entries.get('@guest')).toBe('true');
@@ -231,8 +233,7 @@ describe.each<Variant>(['row', 'box'])('verification (%s)', (variant) => {
     const h = open(variant);
     let refuse: (failure: unknown) => void = () => undefined;
     h.props.verifyOTP.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
-    typeCode('1234');
-    press(VERIFY_TEXT.verify);
+    verifyCode('1234');
     await settle();
     expect(screen.getByTestId('busy-layer')).toBeTruthy();
     await act(async () => {
@@ -250,8 +251,7 @@ describe.each<Variant>(['row', 'box'])('verification (%s)', (variant) => {
     const h = open(variant, 2);
     let answer: (value: unknown) => void = () => undefined;
     h.props.verifyOTP.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    typeCode('1234');
-    press(VERIFY_TEXT.verify);
+    verifyCode('1234');
     await seconds(2);
     expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
     h.unmount();
@@ -282,8 +282,7 @@ describe.each<Variant>(['row', 'box'])('verification (%s)', (variant) => {
     h.props.login.mockResolvedValueOnce({ arg: {}, data: { session: 'session-2', expire: 30 } });
     press(VERIFY_TEXT.resend);
     await settle();
-    typeCode('1234');
-    press(VERIFY_TEXT.verify);
+    verifyCode('1234');
     await settle();
     expect(h.props.verifyOTP).toHaveBeenCalledWith(
       expect.objectContaining({ session: 'session-2' }),

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Assets from '#/ui/assets/Assets';
+import Toolbar from '#/ui/widgets/Toolbar';
+import { BusyLayer, type SpinnerKind } from './BusyLayer';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { screenSides } from './screenSides';
+import type { Navigation } from './screenTypes';
+
+export interface AccountFormProps {
+  navigation: Navigation;
+  title: string;
+  testID: string;
+  backgroundColor: string;
+  /** The busy layer's spinner, shown while `loading`. */
+  spinner: { kind: SpinnerKind; size: number };
+  loading: boolean;
+  /** What stands under the logo. */
+  children?: ReactNode;
+}
+
+/**
+ * The frame of the login and code screens: the toolbar with its back icon, the logo with a
+ * twelfth of the long side above it, the form below it, the busy layer over everything, and a
+ * touch outside the fields that dismisses the keyboard.
+ */
+export function AccountForm({
+  navigation,
+  title,
+  testID,
+  backgroundColor,
+  spinner,
+  loading,
+  children,
+}: AccountFormProps) {
+  const { long } = screenSides();
+  return (
+    <KeyboardDismissArea style={[styles.stRoot, { backgroundColor }]} testID={testID}>
+      <Toolbar navigation={navigation} title={title} iconLeft={Assets.assets.icon_back} />
+      <View style={styles.stBody} pointerEvents="box-none">
+        <Image
+          source={Assets.assets.logo}
+          style={[styles.stLogo, { marginTop: long / 12 }]}
+          resizeMode="contain"
+        />
+        {children}
+      </View>
+      <BusyLayer visible={loading} kind={spinner.kind} size={spinner.size} />
+    </KeyboardDismissArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  stRoot: { flex: 1 },
+  stBody: { flex: 1, alignItems: 'center' },
+  stLogo: { width: 80, height: 80 },
+});
