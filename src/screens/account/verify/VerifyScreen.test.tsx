@@ -374,6 +374,19 @@ describe('box input', () => {
     expect(focused()).toBe(focus);
   });
 
+  it.each([
+    ['before any delete key an emptied box hands the focus back', false, ['1', '', '3', ''], 0],
+    ['after a delete key an emptied box is left as it was', true, ['1', '2', '', ''], 2],
+  ])('%s', (_n, deleteFirst, values, focus) => {
+    open('box');
+    typeCode('123');
+    // The focus is on the empty fourth box: a delete there empties the third and moves there.
+    if (deleteFirst) backspace(3);
+    typeIn(1, '');
+    expect([0, 1, 2, 3].map((i) => (box(i) as HTMLInputElement).value)).toEqual(values);
+    expect(focused()).toBe(focus);
+  });
+
   it('the released delete key runs the same rule for the focused box', () => {
     open('box');
     typeCode('12');
