@@ -56,6 +56,48 @@ export interface Operation {
   handle(ctx: Ctx): unknown;
 }
 
+/** What an endpoint sets beyond its method, path and handler. */
+type EndpointOptions = Partial<Pick<Operation, 'forms' | 'access' | 'signed'>>;
+
+/** An endpoint of the current generation: enveloped requests, any live token unless `more` says. */
+export function current(
+  method: Operation['method'],
+  key: keyof typeof WIRE.paths,
+  handle: Operation['handle'],
+  more: EndpointOptions = {},
+): Operation {
+  return {
+    method,
+    path: apiPath(WIRE.paths[key]),
+    forms: 'current',
+    access: 'token',
+    handle,
+    ...more,
+  };
+}
+
+/** An endpoint only the older generation reaches: plain requests, any live token unless `more` says. */
+export function older(
+  method: Operation['method'],
+  key: keyof typeof WIRE.legacyPaths,
+  handle: Operation['handle'],
+  more: EndpointOptions = {},
+): Operation {
+  return {
+    method,
+    path: apiPath(WIRE.legacyPaths[key]),
+    forms: 'legacy',
+    access: 'token',
+    handle,
+    ...more,
+  };
+}
+
+/** The gateway path of an endpoint key, as the router matches it. */
+export function apiPath(path: string): string {
+  return `/${WIRE.apiPrefix}${path}`;
+}
+
 export const LOGIN_REQUIRED = 'Vui lòng đăng nhập để sử dụng chức năng này';
 export const BAD_SIGNATURE = 'Chữ ký không hợp lệ';
 export const WRONG_FORM = 'Yêu cầu không đúng định dạng';

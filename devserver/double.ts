@@ -4,7 +4,6 @@
  */
 import type { ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { WIRE } from '../src/core/wire';
 import type { SampleData, Row } from './catalogue';
 import { Sessions } from './sessions';
 
@@ -170,10 +169,5 @@ export class Double {
           ? this.data.movies.movies
           : this.data.clips.clips;
     return list.find((r) => String(r.id) === String(id));
-  }
-
-  /** The gateway path of an endpoint key, as the router matches it. */
-  static apiPath(path: string): string {
-    return `/${WIRE.apiPrefix}${path}`;
   }
 }

@@ -180,11 +180,26 @@ describe('the gateway protocol', () => {
     expect((await m.call('GET', WIRE.paths.getProfile)).error?.statusCode).toBe(401);
   });
 
-  it('logs out only devices of the caller’s own account', async () => {
-    const m = await asMember();
-    const reply = await m.call('POST', WIRE.paths.postLogout, { deviceId: 'someone-elses-phone' });
-    expect(reply.error?.statusCode).toBe(400);
-  });
+  it.each([
+    [
+      'a current',
+      (m: Caller, deviceId: string) => m.call('POST', WIRE.paths.postLogout, { deviceId }),
+    ],
+    [
+      'an older',
+      (m: Caller, deviceId: string) =>
+        m.legacy('POST', WIRE.legacyPaths.deleteDevice, { deviceId }),
+    ],
+  ] as const)(
+    'logs out through %s request only devices of the caller’s own account',
+    async (_f, out) => {
+      const m = await asMember();
+      expect((await out(m, 'someone-elses-phone')).error?.statusCode).toBe(400);
+      const other = await asMember();
+      expect((await out(m, other.deviceId)).error).toBeUndefined();
+      expect((await other.call('GET', WIRE.paths.getProfile)).error?.statusCode).toBe(401);
+    },
+  );
 
   it('refuses guest entry while the setting says so', async () => {
     server.controls.setRefuseGuest(true);
@@ -284,19 +299,14 @@ describe('the gateway protocol', () => {
       expect(new Set(operations.map((op) => op.path)).size).toBe(operations.length);
     });
 
-    it.each(Object.entries(WIRE.paths))('%s answers an enciphered request', async (_key, path) => {
-      const op = byPath.get(`/${WIRE.apiPrefix}${path}`);
+    it.each([
+      ...Object.entries(WIRE.paths).map(([key, path]) => [key, 'an enciphered', path] as const),
+      ...Object.entries(WIRE.legacyPaths).map(([key, path]) => [key, 'an older', path] as const),
+    ])('%s answers %s request', async (_key, form, path) => {
+      const method = byPath.get(`/${WIRE.apiPrefix}${path}`)?.method ?? 'GET';
       const m = await asMember();
-      const reply = await m.call(op?.method ?? 'GET', path, {});
+      const reply = await (form === 'an older' ? m.legacy(method, path) : m.call(method, path));
       // Whatever the answer, it came from the endpoint: deciphered, past the token, no fault.
-      expect([401, 500]).not.toContain(reply.error?.statusCode);
-      expect(reply.error?.message).not.toBe(ROUTE_NOT_FOUND);
-    });
-
-    it.each(Object.entries(WIRE.legacyPaths))('%s answers an older request', async (_key, path) => {
-      const op = byPath.get(`/${WIRE.apiPrefix}${path}`);
-      const m = await asMember();
-      const reply = await m.legacy(op?.method ?? 'GET', path, {});
       expect([401, 500]).not.toContain(reply.error?.statusCode);
       expect(reply.error?.message).not.toBe(ROUTE_NOT_FOUND);
     });

@@ -4,13 +4,10 @@
  */
 import { WIRE } from '../../src/core/wire';
 import { publicFields, type Row } from '../catalogue';
-import { num, required, text, type Ctx, type Operation } from '../api';
+import { apiPath, current, num, older, required, text, type Ctx, type Operation } from '../api';
 import { Double, type Account } from '../double';
 import { ApiError } from '../protocol';
 import { accountOf, customerRecord, entitled, NOTICE_ACTION, packagePrice } from '../views';
-
-const p = (key: keyof typeof WIRE.paths) => Double.apiPath(WIRE.paths[key]);
-const lp = (key: keyof typeof WIRE.legacyPaths) => Double.apiPath(WIRE.legacyPaths[key]);
 
 const DAY = 86400000;
 const money = (n: number) => `${n.toLocaleString('vi-VN')}đ`;
@@ -173,104 +170,48 @@ const buy = (
   goods: (ctx: Ctx) => Goods,
   pay: (ctx: Ctx, g: Goods) => unknown,
   forms: Operation['forms'] = 'current',
-): Operation => ({
-  method: 'POST',
-  path: p(key),
-  forms,
-  access: 'member',
-  handle: (ctx) => pay(ctx, goods(ctx)),
+): Operation => current('POST', key, (ctx) => pay(ctx, goods(ctx)), { forms, access: 'member' });
+
+/** The package groups, both generations. */
+const packageGroups = ({ double }: Ctx) => ({
+  data: double.data.commerce.groups.map((g) => publicFields(g)),
 });
+
+/** The caller's transaction history page, both generations. */
+const transactions = (ctx: Ctx) => ({ data: historyHtml(ctx.double, member(ctx)) });
 
 const movie = (c: Ctx) => titleGoods(c, 'movie', 'movieId');
 const clip = (c: Ctx) => titleGoods(c, 'clip', 'clipId');
 const pkg = (c: Ctx) => packageGoods(c);
 
 export const commerceOps: Operation[] = [
-  {
-    method: 'GET',
-    path: p('getListPayment'),
-    forms: 'current',
-    access: 'token',
-    handle: ({ double }) => ({ data: double.data.commerce.groups.map((g) => publicFields(g)) }),
-  },
-  {
-    method: 'GET',
-    path: p('getListTime'),
-    forms: 'current',
-    access: 'token',
-    handle: (ctx) => {
-      required(ctx.params, 'groupId');
-      return { data: timeRows(ctx) };
-    },
-  },
-  {
-    method: 'GET',
-    path: p('getListDevicePack'),
-    forms: 'current',
-    access: 'token',
-    handle: (ctx) => {
-      required(ctx.params, 'time', 'groupId');
-      return typeRows(ctx);
-    },
-  },
-  {
-    method: 'GET',
-    path: p('getPackageNotice'),
-    forms: 'current',
-    access: 'token',
-    handle: (ctx) => {
-      required(ctx.params, 'groupId', 'time', 'packageTypeId');
-      return packageNotice(ctx);
-    },
-  },
-  {
-    method: 'GET',
-    path: p('getMovieNotice'),
-    forms: 'current',
-    access: 'token',
-    handle: (ctx) => {
-      required(ctx.params, 'movieId');
-      return titleNotice(ctx, 'movie', 'movieId');
-    },
-  },
-  {
-    method: 'GET',
-    path: p('getClipNotice'),
-    forms: 'current',
-    access: 'token',
-    handle: (ctx) => {
-      required(ctx.params, 'clipId');
-      return titleNotice(ctx, 'clip', 'clipId');
-    },
-  },
-  {
-    method: 'GET',
-    path: p('getListCard'),
-    forms: 'current',
-    access: 'token',
-    handle: ({ double }) => ({ data: double.data.commerce.telcos }),
-  },
-  {
-    method: 'GET',
-    path: p('getListBank'),
-    forms: 'current',
-    access: 'token',
-    handle: ({ double }) => ({ data: double.data.commerce.banks }),
-  },
-  {
-    method: 'GET',
-    path: p('getPaymentMethodList'),
-    forms: 'current',
-    access: 'token',
-    handle: ({ double }) => ({ data: double.data.commerce.paymentMethods }),
-  },
-  {
-    method: 'GET',
-    path: p('getTransaction'),
-    forms: 'current',
-    access: 'member',
-    handle: (ctx) => ({ data: historyHtml(ctx.double, member(ctx)) }),
-  },
+  current('GET', 'getListPayment', packageGroups),
+  current('GET', 'getListTime', (ctx) => {
+    required(ctx.params, 'groupId');
+    return { data: timeRows(ctx) };
+  }),
+  current('GET', 'getListDevicePack', (ctx) => {
+    required(ctx.params, 'time', 'groupId');
+    return typeRows(ctx);
+  }),
+  current('GET', 'getPackageNotice', (ctx) => {
+    required(ctx.params, 'groupId', 'time', 'packageTypeId');
+    return packageNotice(ctx);
+  }),
+  current('GET', 'getMovieNotice', (ctx) => {
+    required(ctx.params, 'movieId');
+    return titleNotice(ctx, 'movie', 'movieId');
+  }),
+  current('GET', 'getClipNotice', (ctx) => {
+    required(ctx.params, 'clipId');
+    return titleNotice(ctx, 'clip', 'clipId');
+  }),
+  current('GET', 'getListCard', ({ double }) => ({ data: double.data.commerce.telcos })),
+  current('GET', 'getListBank', ({ double }) => ({ data: double.data.commerce.banks })),
+  current('GET', 'getPaymentMethodList', ({ double }) => ({
+    data: double.data.commerce.paymentMethods,
+  })),
+  current('GET', 'getTransaction', transactions, { access: 'member' }),
   buy('buyPackageCoin', pkg, payCoin, 'both'),
   buy('buyPackageCard', pkg, payCard, 'both'),
   buy('buyPackageBank', pkg, payBank, 'both'),
@@ -323,132 +264,48 @@ function historyHtml(double: Double, acc: Account): string {
 
 /** The older generation's own package and payment endpoints. */
 export const legacyCommerceOps: Operation[] = [
-  {
-    method: 'GET',
-    path: lp('getListPackageGroup'),
-    forms: 'legacy',
-    access: 'token',
-    handle: ({ double }) => ({ data: double.data.commerce.groups.map((g) => publicFields(g)) }),
-  },
-  {
-    method: 'GET',
-    path: lp('getPackage'),
-    forms: 'legacy',
-    access: 'token',
-    handle: ({ double }) => ({ data: double.data.commerce.groups.map((g) => publicFields(g)) }),
-  },
+  older('GET', 'getListPackageGroup', packageGroups),
+  older('GET', 'getPackage', packageGroups),
   {
     // The older client addresses one package group by its id after the package endpoint.
     method: 'GET',
-    path: `${lp('getPackage')}/`,
+    path: `${apiPath(WIRE.legacyPaths.getPackage)}/`,
     prefix: true,
     forms: 'legacy',
     access: 'token',
     handle: ({ double, path }) => {
-      const id = path.slice(lp('getPackage').length + 1);
+      const id = path.slice(apiPath(WIRE.legacyPaths.getPackage).length + 1);
       const group = double.data.commerce.groups.find((g) => String(g.id) === id);
       if (!group) throw new ApiError(404, 'Gói cước không tồn tại');
       return { data: publicFields(group) };
     },
   },
-  {
-    method: 'GET',
-    path: lp('getTimeListPackage'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (ctx) => ({ data: timeRows(ctx) }),
-  },
-  {
-    method: 'GET',
-    path: lp('getPackageTypeGetList'),
-    forms: 'legacy',
-    access: 'token',
-    handle: typeRows,
-  },
-  {
-    method: 'GET',
-    path: lp('getNoticePackageGroup'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (ctx) => packageNotice(ctx),
-  },
-  {
-    method: 'GET',
-    path: lp('getNotice'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (ctx) => packageNotice(ctx, 'packageId', 'month'),
-  },
-  {
-    method: 'POST',
-    path: lp('postPaymentCard'),
-    forms: 'legacy',
+  older('GET', 'getTimeListPackage', (ctx) => ({ data: timeRows(ctx) })),
+  older('GET', 'getPackageTypeGetList', typeRows),
+  older('GET', 'getNoticePackageGroup', (ctx) => packageNotice(ctx)),
+  older('GET', 'getNotice', (ctx) => packageNotice(ctx, 'packageId', 'month')),
+  older(
+    'POST',
+    'postPaymentCard',
+    (ctx) => legacyPaid(ctx, payCard(ctx, packageGoods(ctx, 'packageId', 'month'))),
+    { access: 'member' },
+  ),
+  older(
+    'POST',
+    'paymentCoin',
+    (ctx) => legacyPaid(ctx, payCoin(ctx, packageGoods(ctx, 'packageId', 'month'))),
+    { access: 'member' },
+  ),
+  older('GET', 'getMeCustomer', (ctx) => ({ data: customerRecord(ctx.double, member(ctx)) }), {
     access: 'member',
-    handle: (ctx) => legacyPaid(ctx, payCard(ctx, packageGoods(ctx, 'packageId', 'month'))),
-  },
-  {
-    method: 'POST',
-    path: lp('paymentCoin'),
-    forms: 'legacy',
-    access: 'member',
-    handle: (ctx) => legacyPaid(ctx, payCoin(ctx, packageGoods(ctx, 'packageId', 'month'))),
-  },
-  {
-    method: 'GET',
-    path: lp('getMeCustomer'),
-    forms: 'legacy',
-    access: 'member',
-    handle: (ctx) => ({ data: customerRecord(ctx.double, member(ctx)) }),
-  },
-  {
-    method: 'GET',
-    path: lp('getHistoryDeal'),
-    forms: 'legacy',
-    access: 'member',
-    handle: (ctx) => ({ data: historyHtml(ctx.double, member(ctx)) }),
-  },
-  {
-    method: 'GET',
-    path: lp('getBankList'),
-    forms: 'legacy',
-    access: 'token',
-    handle: ({ double }) => double.data.commerce.banks,
-  },
-  {
-    method: 'GET',
-    path: lp('getTelcoList'),
-    forms: 'legacy',
-    access: 'token',
-    handle: ({ double }) => ({ data: double.data.commerce.telcos }),
-  },
-  {
-    method: 'GET',
-    path: lp('getNoticeMovie'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (ctx) => titleNotice(ctx, 'movie', 'movieId'),
-  },
-  {
-    method: 'POST',
-    path: lp('buyMoviePackageCoin'),
-    forms: 'legacy',
-    access: 'member',
-    handle: (ctx) => payCoin(ctx, movie(ctx)),
-  },
-  {
-    method: 'POST',
-    path: lp('buyMoviePackageCard'),
-    forms: 'legacy',
-    access: 'member',
-    handle: (ctx) => payCard(ctx, movie(ctx)),
-  },
-  {
-    method: 'POST',
-    path: lp('buyMoviePackageBank'),
-    forms: 'legacy',
-    access: 'member',
-    handle: (ctx) => payBank(ctx, movie(ctx)),
-  },
+  }),
+  older('GET', 'getHistoryDeal', transactions, { access: 'member' }),
+  older('GET', 'getBankList', ({ double }) => double.data.commerce.banks),
+  older('GET', 'getTelcoList', ({ double }) => ({ data: double.data.commerce.telcos })),
+  older('GET', 'getNoticeMovie', (ctx) => titleNotice(ctx, 'movie', 'movieId')),
+  older('POST', 'buyMoviePackageCoin', (ctx) => payCoin(ctx, movie(ctx)), { access: 'member' }),
+  older('POST', 'buyMoviePackageCard', (ctx) => payCard(ctx, movie(ctx)), { access: 'member' }),
+  older('POST', 'buyMoviePackageBank', (ctx) => payBank(ctx, movie(ctx)), { access: 'member' }),
 ];
 
 /** The older payment replies carry the customer record and the purchase's message. */

@@ -5,14 +5,11 @@
 import { WIRE } from '../../src/core/wire';
 import { SigningTexts } from '../../src/services/signature';
 import { fold, publicFields, type Row } from '../catalogue';
-import { num, required, text, type Ctx, type Operation } from '../api';
+import { current, num, older, required, text, type Ctx, type Operation } from '../api';
 import { Double } from '../double';
 import { ApiError } from '../protocol';
 import { channelItem, KIND, programmeItems, titleItem } from '../views';
-import { qrLogin } from './account';
-
-const p = (key: keyof typeof WIRE.paths) => Double.apiPath(WIRE.paths[key]);
-const lp = (key: keyof typeof WIRE.legacyPaths) => Double.apiPath(WIRE.legacyPaths[key]);
+import { logOutOwnDevice, qrLogin } from './account';
 
 const sectionFields = (s: Row) => ({
   id: s.id,
@@ -206,122 +203,41 @@ const notifications = ({ double }: Ctx) => ({
 });
 
 export const homeOps: Operation[] = [
-  { method: 'GET', path: p('getHome'), forms: 'both', access: 'token', handle: homeReply },
-  { method: 'GET', path: p('getList'), forms: 'current', access: 'token', handle: homeList },
-  { method: 'GET', path: p('getMenu'), forms: 'current', access: 'token', handle: menu },
-  {
-    method: 'GET',
-    path: p('getNotification'),
-    forms: 'both',
-    access: 'token',
-    handle: notifications,
-  },
-  {
-    method: 'GET',
-    path: p('getListNotify'),
-    forms: 'current',
-    access: 'token',
-    handle: notifications,
-  },
-  {
-    method: 'GET',
-    path: p('getDetailNotify'),
-    forms: 'current',
-    access: 'token',
-    handle: ({ double, params }) => {
-      required(params, 'id');
-      const row = double.data.account.notifications.find(
-        (n) => String(n.id) === text(params, 'id'),
-      );
-      if (!row) throw new ApiError(404, 'Không tìm thấy thông báo');
-      return publicFields(row);
-    },
-  },
-  {
-    method: 'GET',
-    path: p('getResultSearch'),
-    forms: 'current',
-    access: 'token',
-    handle: ({ double, params }) => search(double, text(params, 'query')),
-  },
-  {
-    method: 'GET',
-    path: p('getResultSuggest'),
-    forms: 'current',
-    access: 'token',
-    handle: ({ double, params }) => suggest(double, text(params, 'query')),
-  },
-  {
-    method: 'GET',
-    path: p('command'),
-    forms: 'current',
-    access: 'token',
-    handle: ({ double, params }) => commandFor(double, text(params, 'query')),
-  },
-  {
-    method: 'GET',
-    path: p('getConfig'),
-    forms: 'current',
+  current('GET', 'getHome', homeReply, { forms: 'both' }),
+  current('GET', 'getList', homeList),
+  current('GET', 'getMenu', menu),
+  current('GET', 'getNotification', notifications, { forms: 'both' }),
+  current('GET', 'getListNotify', notifications),
+  current('GET', 'getDetailNotify', ({ double, params }) => {
+    required(params, 'id');
+    const row = double.data.account.notifications.find((n) => String(n.id) === text(params, 'id'));
+    if (!row) throw new ApiError(404, 'Không tìm thấy thông báo');
+    return publicFields(row);
+  }),
+  current('GET', 'getResultSearch', ({ double, params }) => search(double, text(params, 'query'))),
+  current('GET', 'getResultSuggest', ({ double, params }) =>
+    suggest(double, text(params, 'query')),
+  ),
+  current('GET', 'command', ({ double, params }) => commandFor(double, text(params, 'query'))),
+  current('GET', 'getConfig', page, {
     access: 'open',
     signed: (q, secret) => SigningTexts.page(q, secret),
-    handle: page,
-  },
+  }),
 ];
 
 /** The older generation's own endpoints that are neither catalogue nor commerce. */
 export const legacyHomeOps: Operation[] = [
-  {
-    method: 'GET',
-    path: lp('getSplash'),
-    forms: 'legacy',
+  older('GET', 'getSplash', page, {
     access: 'open',
     signed: (q, secret) => SigningTexts.page(q, secret),
-    handle: page,
-  },
-  {
-    method: 'POST',
-    path: lp('getHomeSearch'),
-    forms: 'legacy',
-    access: 'token',
-    handle: ({ double, params }) => search(double, text(params, 'query')),
-  },
-  {
-    method: 'POST',
-    path: lp('loginQRcode'),
-    forms: 'legacy',
+  }),
+  older('POST', 'getHomeSearch', ({ double, params }) => search(double, text(params, 'query'))),
+  older('POST', 'loginQRcode', ({ double, params }) => qrLogin(double, text(params, 'code')), {
     access: 'member',
-    handle: ({ double, params }) => qrLogin(double, text(params, 'code')),
-  },
-  {
-    method: 'POST',
-    path: lp('deleteDevice'),
-    forms: 'legacy',
+  }),
+  older('POST', 'deleteDevice', (ctx) => logOutOwnDevice(ctx, 'Đã xoá thiết bị'), {
     access: 'member',
-    handle: ({ double, params, user }) => {
-      const deviceId = text(params, 'deviceId');
-      const acc = user ? double.account(user.username) : undefined;
-      const known =
-        !!acc &&
-        (acc.extraDevices.some((d) => d.deviceId === deviceId) ||
-          double.sessions.devicesOf(acc.username).includes(deviceId));
-      if (!acc || !known) throw new ApiError(400, 'Thiết bị không thuộc tài khoản của bạn');
-      acc.extraDevices = acc.extraDevices.filter((d) => d.deviceId !== deviceId);
-      double.sessions.logoutDevice(acc.username, deviceId);
-      return { message: 'Đã xoá thiết bị' };
-    },
-  },
-  {
-    method: 'POST',
-    path: lp('pingServer'),
-    forms: 'legacy',
-    access: 'open',
-    handle: ({ double }) => ({ time: double.now() }),
-  },
-  {
-    method: 'POST',
-    path: lp('sendErrorLog'),
-    forms: 'legacy',
-    access: 'token',
-    handle: () => ({ message: 'Đã ghi nhận lỗi' }),
-  },
+  }),
+  older('POST', 'pingServer', ({ double }) => ({ time: double.now() }), { access: 'open' }),
+  older('POST', 'sendErrorLog', () => ({ message: 'Đã ghi nhận lỗi' })),
 ];

@@ -1,7 +1,7 @@
 /** Endpoints of the catalogue: channels and their guides, movies, clips, their sources. */
 import { WIRE } from '../../src/core/wire';
 import { applyFilter, parseFilter, pickFields, publicFields, type Row } from '../catalogue';
-import { num, required, type Ctx, type Operation } from '../api';
+import { current, num, older, required, type Ctx, type Operation } from '../api';
 import { Double } from '../double';
 import { ApiError } from '../protocol';
 import {
@@ -14,9 +14,6 @@ import {
   sourceReply,
   titleItem,
 } from '../views';
-
-const p = (key: keyof typeof WIRE.paths) => Double.apiPath(WIRE.paths[key]);
-const lp = (key: keyof typeof WIRE.legacyPaths) => Double.apiPath(WIRE.legacyPaths[key]);
 
 const NOT_FOUND = 'Không tìm thấy nội dung';
 
@@ -126,184 +123,45 @@ function updateState(ctx: Ctx, kind: 'movie' | 'clip') {
   return { message: 'Đã lưu vị trí xem' };
 }
 
+/** Every channel with the programme on the air, both generations. */
+const allChannels = ({ double }: Ctx) =>
+  double.data.channels.channels.map((c) => channelItem(double, c));
+
 export const titleOps: Operation[] = [
-  {
-    method: 'GET',
-    path: p('getAllChannel'),
-    forms: 'current',
-    access: 'token',
-    handle: ({ double }) => double.data.channels.channels.map((c) => channelItem(double, c)),
-  },
-  {
-    method: 'GET',
-    path: p('getChannelCategory'),
-    forms: 'both',
-    access: 'token',
-    handle: ({ double }) => double.data.channels.categories.map((c) => publicFields(c)),
-  },
-  {
-    method: 'GET',
-    path: p('getChannelProgram'),
-    forms: 'current',
-    access: 'token',
-    handle: channelProgram,
-  },
-  {
-    method: 'GET',
-    path: p('getSourceChannel'),
-    forms: 'both',
-    access: 'token',
-    handle: channelSource,
-  },
-  {
-    method: 'GET',
-    path: p('getMovieCategory'),
-    forms: 'current',
-    access: 'token',
-    handle: (ctx) => categories(ctx, 'movie'),
-  },
-  {
-    method: 'GET',
-    path: p('getMovie'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => list(c, 'movie'),
-  },
-  {
-    method: 'GET',
-    path: p('getMovieRelate'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => related(c, 'movie'),
-  },
-  {
-    method: 'GET',
-    path: p('getMovieDetail'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => detail(c, 'movie'),
-  },
-  {
-    method: 'GET',
-    path: p('getMovieSource'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => titleSource(c, 'movie'),
-  },
-  {
-    method: 'GET',
-    path: p('getMovieSourceEp'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => titleSource(c, 'movie', 'movieId'),
-  },
-  {
-    method: 'POST',
-    path: p('updateMovieState'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => updateState(c, 'movie'),
-  },
-  {
-    method: 'GET',
-    path: p('getClipCategory'),
-    forms: 'current',
-    access: 'token',
-    handle: (ctx) => categories(ctx, 'clip'),
-  },
-  {
-    method: 'GET',
-    path: p('getClip'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => list(c, 'clip'),
-  },
-  {
-    method: 'GET',
-    path: p('getClipRelate'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => related(c, 'clip'),
-  },
-  {
-    method: 'GET',
-    path: p('getClipDetail'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => detail(c, 'clip'),
-  },
-  {
-    method: 'GET',
-    path: p('getClipSource'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => titleSource(c, 'clip'),
-  },
-  {
-    method: 'GET',
-    path: p('getClipSourceEp'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => titleSource(c, 'clip', 'clipId'),
-  },
-  {
-    method: 'POST',
-    path: p('updateClipState'),
-    forms: 'current',
-    access: 'token',
-    handle: (c) => updateState(c, 'clip'),
-  },
+  current('GET', 'getAllChannel', allChannels),
+  current(
+    'GET',
+    'getChannelCategory',
+    ({ double }) => double.data.channels.categories.map((c) => publicFields(c)),
+    { forms: 'both' },
+  ),
+  current('GET', 'getChannelProgram', channelProgram),
+  current('GET', 'getSourceChannel', channelSource, { forms: 'both' }),
+  current('GET', 'getMovieCategory', (ctx) => categories(ctx, 'movie')),
+  current('GET', 'getMovie', (c) => list(c, 'movie')),
+  current('GET', 'getMovieRelate', (c) => related(c, 'movie')),
+  current('GET', 'getMovieDetail', (c) => detail(c, 'movie')),
+  current('GET', 'getMovieSource', (c) => titleSource(c, 'movie')),
+  current('GET', 'getMovieSourceEp', (c) => titleSource(c, 'movie', 'movieId')),
+  current('POST', 'updateMovieState', (c) => updateState(c, 'movie')),
+  current('GET', 'getClipCategory', (ctx) => categories(ctx, 'clip')),
+  current('GET', 'getClip', (c) => list(c, 'clip')),
+  current('GET', 'getClipRelate', (c) => related(c, 'clip')),
+  current('GET', 'getClipDetail', (c) => detail(c, 'clip')),
+  current('GET', 'getClipSource', (c) => titleSource(c, 'clip')),
+  current('GET', 'getClipSourceEp', (c) => titleSource(c, 'clip', 'clipId')),
+  current('POST', 'updateClipState', (c) => updateState(c, 'clip')),
 ];
 
 /** The older generation's own catalogue endpoints. */
 export const legacyTitleOps: Operation[] = [
-  {
-    method: 'GET',
-    path: lp('getChannel'),
-    forms: 'legacy',
-    access: 'token',
-    handle: ({ double }) => double.data.channels.channels.map((c) => channelItem(double, c)),
-  },
-  {
-    method: 'GET',
-    path: lp('getMovieID'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (c) => detail({ ...c, params: { ...c.params, filter: undefined } }, 'movie'),
-  },
-  {
-    method: 'GET',
-    path: lp('getRelate'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (c) => related(c, 'movie'),
-  },
-  {
-    method: 'GET',
-    path: lp('getSourceMovie'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (c) => titleSource(c, 'movie'),
-  },
-  {
-    method: 'GET',
-    path: lp('getSourceMovieEpisode'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (c) => titleSource(c, 'movie', 'movieId'),
-  },
-  {
-    method: 'GET',
-    path: lp('getMovieCategory'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (ctx) => categories(ctx, 'movie'),
-  },
-  {
-    method: 'POST',
-    path: lp('updateState'),
-    forms: 'legacy',
-    access: 'token',
-    handle: (c) => updateState(c, 'movie'),
-  },
+  older('GET', 'getChannel', allChannels),
+  older('GET', 'getMovieID', (c) =>
+    detail({ ...c, params: { ...c.params, filter: undefined } }, 'movie'),
+  ),
+  older('GET', 'getRelate', (c) => related(c, 'movie')),
+  older('GET', 'getSourceMovie', (c) => titleSource(c, 'movie')),
+  older('GET', 'getSourceMovieEpisode', (c) => titleSource(c, 'movie', 'movieId')),
+  older('GET', 'getMovieCategory', (ctx) => categories(ctx, 'movie')),
+  older('POST', 'updateState', (c) => updateState(c, 'movie')),
 ];
