@@ -59,39 +59,24 @@ export interface Operation {
 /** What an endpoint sets beyond its method, path and handler. */
 type EndpointOptions = Partial<Pick<Operation, 'forms' | 'access' | 'signed'>>;
 
-/** An endpoint of the current generation: enveloped requests, any live token unless `more` says. */
-export function current(
-  method: Operation['method'],
-  key: keyof typeof WIRE.paths,
-  handle: Operation['handle'],
-  more: EndpointOptions = {},
-): Operation {
-  return {
-    method,
-    path: apiPath(WIRE.paths[key]),
-    forms: 'current',
-    access: 'token',
-    handle,
-    ...more,
-  };
+/** The endpoint builder of one generation: its path table and the request form it accepts. */
+function endpointsOf<Key extends string>(
+  table: Readonly<Record<Key, string>>,
+  forms: Operation['forms'],
+) {
+  return (
+    method: Operation['method'],
+    key: Key,
+    handle: Operation['handle'],
+    more: EndpointOptions = {},
+  ): Operation => ({ method, path: apiPath(table[key]), forms, access: 'token', handle, ...more });
 }
 
+/** An endpoint of the current generation: enveloped requests, any live token unless `more` says. */
+export const current = endpointsOf(WIRE.paths, 'current');
+
 /** An endpoint only the older generation reaches: plain requests, any live token unless `more` says. */
-export function older(
-  method: Operation['method'],
-  key: keyof typeof WIRE.legacyPaths,
-  handle: Operation['handle'],
-  more: EndpointOptions = {},
-): Operation {
-  return {
-    method,
-    path: apiPath(WIRE.legacyPaths[key]),
-    forms: 'legacy',
-    access: 'token',
-    handle,
-    ...more,
-  };
-}
+export const older = endpointsOf(WIRE.legacyPaths, 'legacy');
 
 /** The gateway path of an endpoint key, as the router matches it. */
 export function apiPath(path: string): string {
