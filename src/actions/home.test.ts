@@ -15,9 +15,9 @@ import { ConfigAction, HomeAction } from './index';
 import {
   makeStore,
   nextTurn,
-  pointAt,
+  OFFERED_UPDATE,
   startDouble,
-  startOfferingDouble,
+  whileSet,
   type SeenAction,
 } from './testing/harness';
 
@@ -102,14 +102,8 @@ describe('getHome', () => {
 });
 
 describe('getHome with an update offered', () => {
-  let offering: Awaited<ReturnType<typeof startOfferingDouble>>;
-  beforeAll(async () => {
-    offering = await startOfferingDouble();
-  });
-  afterAll(async () => {
-    await offering.close();
-    pointAt(server);
-  });
+  beforeAll(() => server.controls.setNewVersion(OFFERED_UPDATE));
+  afterAll(() => server.controls.setNewVersion(null));
 
   it('shows the prompt on this platform before the success action', async () => {
     let shownAtSuccess: boolean | null = null;
@@ -120,7 +114,7 @@ describe('getHome with an update offered', () => {
       return state;
     });
     const result = await t.run(HomeAction.getHome({ navigation: t.navigation }));
-    expect(payload(result)[HOME_REPLY.updateNotice]).toMatchObject({ level: 0 });
+    expect(payload(result)[HOME_REPLY.updateNotice]).toEqual(OFFERED_UPDATE);
     expect(shownAtSuccess).toBe(true);
     expect(t.stepsOf(T.HOME_GET_HOME)).toEqual([REQUEST, SUCCESS]);
   });
@@ -196,9 +190,14 @@ describe('getFilterText', () => {
 
   it("takes the version and the token of the home configuration over the caller's", async () => {
     const t = makeStore();
-    await t.run(HomeAction.getHome({ navigation: t.navigation }));
+    const home = await t.run(HomeAction.getHome({ navigation: t.navigation }));
+    const wit = (payload(home).config as Payload).witService as Payload;
     const body = await t.run(HomeAction.getFilterText({ text: said, token: 'wrong', version: '' }));
-    expect(body).toMatchObject({ _text: said, entities: { command: [{ value: said }] } });
+    expect(body).toMatchObject({
+      _text: said,
+      _version: wit.version,
+      entities: { command: [{ value: said }] },
+    });
     expect(t.stepsOf(T.GET_FILTER_TEXT)).toEqual([REQUEST, SUCCESS]);
     expect(t.seen.at(-1)?.data).toBe(body);
   });
@@ -212,21 +211,56 @@ describe('getFilterText', () => {
     const accepted = await t.run(
       HomeAction.getFilterText({ text: said, token: settings.textServiceToken, version: '1' }),
     );
-    expect(accepted).toMatchObject({ _text: said });
+    expect(accepted).toMatchObject({ _text: said, _version: '1' });
     expect(t.stepsOf(T.GET_FILTER_TEXT)).toEqual([REQUEST, SUCCESS, REQUEST, SUCCESS]);
   });
 
-  it('an unreachable service dispatches the error and rejects', async () => {
-    const t = makeStore();
-    const address = settings.textServiceUrl;
-    settings.textServiceUrl = 'http://127.0.0.1:1/outside/understand';
-    try {
-      await expect(t.run(HomeAction.getFilterText({ text: said }))).rejects.toBeInstanceOf(Error);
-    } finally {
-      settings.textServiceUrl = address;
-    }
-    expect(t.stepsOf(T.GET_FILTER_TEXT)).toEqual([REQUEST, ERROR]);
-  });
+  it.each([
+    [
+      'a missing record (404) resolves with its body',
+      '__404__',
+      null,
+      'value',
+      SUCCESS,
+      { code: 'not-found' },
+    ],
+    [
+      'a server error (503) rejects',
+      '__503__',
+      null,
+      'error',
+      ERROR,
+      { kind: 'status', status: 503 },
+    ],
+    [
+      'an unreachable service rejects',
+      said,
+      'http://127.0.0.1:1/outside/understand',
+      'error',
+      ERROR,
+      { kind: 'network' },
+    ],
+  ] as const)(
+    '%s, after the error or success action',
+    async (_n, text, address, key, last, outcome) => {
+      const t = makeStore();
+      const settled = await whileSet(
+        settings,
+        'textServiceUrl',
+        address ?? settings.textServiceUrl,
+        () =>
+          t
+            .run(HomeAction.getFilterText({ text, token: settings.textServiceToken, version: '1' }))
+            .then(
+              (value) => ({ value }),
+              (error: unknown) => ({ error }),
+            ),
+      );
+      expect(settled).toEqual({ [key]: expect.objectContaining(outcome) as unknown });
+      expect(t.stepsOf(T.GET_FILTER_TEXT)).toEqual([REQUEST, last]);
+      expect(t.seen.at(-1)?.data).toBe(Object.values(settled)[0]);
+    },
+  );
 
   it.each([
     ['http://s/understand', 'http://s/understand?v=1&q=m%E1%BB%9F%20k%C3%AAnh'],

@@ -13,9 +13,7 @@ import { dialogManager } from '#/ui/dialogs';
 import {
   makeStore,
   OFFERED_UPDATE,
-  pointAt,
   startDouble,
-  startOfferingDouble,
   TEST_OTP,
   type SeenAction,
 } from '../testing/harness';
@@ -375,14 +373,29 @@ describe('older user operations beyond the pattern', () => {
     expect(await ApiClient.getStorage('session')).toBe('kept');
   });
 
-  it('getPackage and getPackageID return nothing and still file their outcome', async () => {
+  it('getPackage returns nothing and still files its outcome', async () => {
     const t = makeStore();
     expect(t.run(UserActions.getPackage(null))).toBeUndefined();
     await vi.waitFor(() => expect(t.stepsOf(L.USER_REGISTER_PACKAGE)).toEqual([REQUEST, SUCCESS]));
     expect(lastRequest()?.path).toMatch(new RegExp(`${WIRE.legacyPaths.getPackage}$`));
-    expect(t.run(UserActions.getPackageID(null, 12))).toBeUndefined();
-    await vi.waitFor(() => expect(t.stepsOf(L.USER_GET_PACKAGE_ID)).toHaveLength(2));
   });
+
+  it.each([
+    // A reply with `error` leaves the stored package as it was.
+    ['a group', 2, SUCCESS, 'data', { data: { id: 2 } }, (filed: unknown) => filed],
+    ['an unknown id', 99, FAIL, 'fail', { error: { statusCode: 404 } }, () => ({})],
+  ] as const)(
+    'getPackageID of %s (%s) returns nothing and files the reply',
+    async (_n, id, last, key, reply, stored) => {
+      const t = makeStore();
+      expect(t.run(UserActions.getPackageID(null, id))).toBeUndefined();
+      await vi.waitFor(() => expect(t.stepsOf(L.USER_GET_PACKAGE_ID)).toEqual([REQUEST, last]));
+      expect(lastRequest()?.path).toMatch(new RegExp(`${WIRE.legacyPaths.getPackage}/${id}$`));
+      const filed = t.seen.at(-1)?.[key];
+      expect(filed).toMatchObject(reply);
+      expect(t.state().userReducer.packageID.data).toEqual(stored(filed));
+    },
+  );
 });
 
 describe('older configuration pages and the ping', () => {
@@ -609,16 +622,8 @@ describe('older local operations', () => {
 });
 
 describe('the older home request with an update offered', () => {
-  let offering: Awaited<ReturnType<typeof startOfferingDouble>>;
-  beforeAll(async () => {
-    offering = await startOfferingDouble();
-    await legacyLogin();
-  });
-  afterAll(async () => {
-    await offering.close();
-    pointAt(server);
-    await ApiClient.saveStorage('token', token);
-  });
+  beforeAll(() => server.controls.setNewVersion(OFFERED_UPDATE));
+  afterAll(() => server.controls.setNewVersion(null));
 
   it.each([
     [true, true],

@@ -3,17 +3,18 @@
  * the client's addresses pointed at it, and a store over the real root reducer that records
  * every plain action it is given.
  */
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Define } from '#/core/Define';
 import { rootReducer, type RootState } from '#/core/reducers';
 import { OUTSIDE_PATHS, settings } from '#/core/settings';
 import { WIRE } from '#/core/wire';
-import { startDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server';
+import {
+  startDevServer,
+  type DevServer,
+  type DevServerOptions,
+  type UpdateNotice,
+} from '../../../devserver/server';
 import type { AppDispatch } from '../operation';
 
 /** The code every login of the test double receives. */
@@ -33,34 +34,28 @@ export async function startDouble(options: Partial<DevServerOptions> = {}): Prom
   return server;
 }
 
-/** The update the offering double's home reply carries. */
+/** The update notice a test has the double offer (`controls.setNewVersion`). */
 export const OFFERED_UPDATE = {
   level: 0,
   message: 'Đã có phiên bản mới',
   type: 1,
   updateUrl: 'https://updates.example.test/app.apk',
-} as const;
+} as const satisfies UpdateNotice;
 
-/**
- * Starts a double whose home reply offers an update: its sample data is copied to a folder of
- * its own with the notice set. Closing it removes the folder.
- */
-export async function startOfferingDouble(): Promise<DevServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'plim-offer-'));
-  cpSync(fileURLToPath(new URL('../../../devserver/data', import.meta.url)), dataDir, {
-    recursive: true,
-  });
-  const file = join(dataDir, 'config.json');
-  const config = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
-  writeFileSync(file, JSON.stringify({ ...config, newVersion: OFFERED_UPDATE }));
-  const server = await startDouble({ dataDir });
-  return {
-    ...server,
-    close: async () => {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+/** Runs `run` with `target[key]` set to `value`, and puts the old value back after it. */
+export async function whileSet<T extends object, K extends keyof T, R>(
+  target: T,
+  key: K,
+  value: T[K],
+  run: () => Promise<R>,
+): Promise<R> {
+  const kept = target[key];
+  target[key] = value;
+  try {
+    return await run();
+  } finally {
+    target[key] = kept;
+  }
 }
 
 /** A plain action as the recorder saw it. */
