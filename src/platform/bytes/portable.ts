@@ -3,6 +3,8 @@ import { codecs } from './codecs';
 import type { Bytes } from './types';
 
 export type { Bytes, TextEncodingName } from './types';
+// Base64 on ASCII code buffers, for callers that keep their text as bytes between steps.
+export { base64CodesToBytes, bytesToBase64Codes } from './codecs';
 
 /** Byte buffers and their text encodings (plain code, also under Node). */
 export const bytes: Bytes = replaceable('bytes', codecs);
