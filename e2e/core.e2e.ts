@@ -50,16 +50,25 @@ const selectedTab = async (page: Page) => {
   return null;
 };
 
-void describe('app core: start, tabs, drawer, back', () => {
-  let session: Session;
-  let page: Page;
+/**
+ * Opens one app session for the enclosing describe and closes it after its walks, handing it to
+ * `use` once it is open. Guest entry is refused so the app stays on its start route.
+ */
+function openAtStartRoute(use: (session: Session) => void): void {
+  let session: Session | undefined;
   before(async () => {
-    // Guest entry is refused so the app stays on its start route.
     session = await openApp('', { refuseGuest: true });
-    page = session.page;
+    use(session);
   });
   after(async () => {
     await session?.close();
+  });
+}
+
+void describe('app core: start, tabs, drawer, back', () => {
+  let page: Page;
+  openAtStartRoute((session) => {
+    page = session.page;
   });
 
   void it('shows the start route once the image table is ready', async () => {
@@ -124,12 +133,8 @@ void describe('app core: start, tabs, drawer, back', () => {
 
 void describe('app core: offline bar', () => {
   let session: Session;
-  before(async () => {
-    // Guest entry is refused so the app stays on its start route.
-    session = await openApp('', { refuseGuest: true });
-  });
-  after(async () => {
-    await session?.close();
+  openAtStartRoute((opened) => {
+    session = opened;
   });
 
   void it('shows the offline bar while the page is offline and hides it once online', async () => {
@@ -144,15 +149,9 @@ void describe('app core: offline bar', () => {
 });
 
 void describe('app core: crash record and persistence', () => {
-  let session: Session;
   let page: Page;
-  before(async () => {
-    // Guest entry is refused so the app stays on its start route.
-    session = await openApp('', { refuseGuest: true });
+  openAtStartRoute((session) => {
     page = session.page;
-  });
-  after(async () => {
-    await session?.close();
   });
 
   void it('keeps the home slice across a reload, and no other slice', async () => {
