@@ -6,12 +6,10 @@ import { ActionTypes } from '#/core/ActionTypes';
 import { settings } from '#/core/settings';
 import type { RequestResult } from '#/services/types';
 import { installFakes } from '#/testing/installFakes';
-import { Actions as ClipCreators } from './clip/ClipActionCreators';
 import { ClipAction, HomeAction, MovieAction } from './index';
 import type { OperationFunction } from './operation';
-import { resolveVideoPageSource } from './source/resolveVideoPageSource';
-import { VIDEO_PAGE, VIDEO_PAGE_ROWS } from './source/videoPageRows';
-import { makeStore, nextTurn, startDouble } from './testing/harness';
+import { VIDEO_PAGE } from './source/videoPageRows';
+import { makeStore, nextTurn, startDouble, whileSet } from './testing/harness';
 
 const T = ActionTypes.REQUEST_TYPE;
 const { REQUEST, SUCCESS, ERROR } = ActionTypes.REQUEST_SUBTYPE;
@@ -209,30 +207,51 @@ describe('movie and clip operations', () => {
 });
 
 describe('sources that name a video page', () => {
+  const SOURCES = {
+    movieGetSource: {
+      make: (n: Nav) => MovieAction.movieGetSource({ navigation: n, id: 209 }),
+      type: T.MV_MOVIE_GET_SOURCE,
+      id: 209,
+    },
+    movieGetSourceEpisode: {
+      make: (n: Nav) => MovieAction.movieGetSourceEpisode({ navigation: n, id: 214, episode: 3 }),
+      type: T.MV_MOVIE_GET_SOURCE_EPISODE,
+      id: 214,
+    },
+    clipGetSource: {
+      make: (n: Nav) => ClipAction.clipGetSource({ navigation: n, id: 307 }),
+      type: T.CL_CLIP_GET_SOURCE,
+      id: 307,
+    },
+    clipGetSourceEpisode: {
+      make: (n: Nav) => ClipAction.clipGetSourceEpisode({ navigation: n, id: 322, episode: 2 }),
+      type: T.CL_CLIP_GET_SOURCE_EPISODE,
+      id: 322,
+    },
+  } as const;
+
   it.each([
-    [
-      'movieGetSource',
-      () => MovieAction.movieGetSource,
-      209,
-      '/media/sample.mp4?',
-      T.MV_MOVIE_GET_SOURCE,
-    ],
-    [
-      'clipGetSource',
-      () => ClipAction.clipGetSource,
-      307,
-      '/media/vod/index.m3u8?',
-      T.CL_CLIP_GET_SOURCE,
-    ],
-  ] as const)('%s turns the video into a playable address', async (_n, op, id, media, type) => {
-    const t = await storeWithHome();
-    const result = await t.run(op()({ navigation: t.navigation, id }));
-    const record = payload(result);
-    expect(record.source).toEqual(expect.stringContaining(media));
-    expect(record.source).toEqual(expect.stringContaining(`yt=${String(record.youtubeId)}`));
-    expect(record[VIDEO_PAGE.idCopyField]).toBe(id);
-    expect(t.stepsOf(type)).toEqual([REQUEST, SUCCESS]);
-  });
+    // The double lists 3gp, then mp4, then hls: each operation's ranking decides.
+    ['movieGetSource', 'plimSample01', '/media/sample.mp4?'],
+    ['movieGetSourceEpisode', 'plimSample03-3', '/media/vod/index.m3u8?'],
+    ['clipGetSource', 'plimSample02', '/media/vod/index.m3u8?'],
+    ['clipGetSourceEpisode', 'plimSample04-2', '/media/sample.mp4?'],
+  ] as const)(
+    '%s turns video %s into the playable address it ranks first',
+    async (name, youtubeId, media) => {
+      const { make, type, id } = SOURCES[name];
+      const t = await storeWithHome();
+      const result = await t.run(make(t.navigation));
+      const record = payload(result);
+      expect(record.youtubeId).toBe(youtubeId);
+      expect(record.source).toEqual(expect.stringContaining(media));
+      expect(record.source).toEqual(expect.stringContaining(`yt=${youtubeId}`));
+      expect(record.source).not.toContain('f=3gp');
+      expect(record[VIDEO_PAGE.idCopyField]).toBe(id);
+      expect(t.stepsOf(type)).toEqual([REQUEST, SUCCESS]);
+      expect(t.seen.at(-1)?.data).toBe(result);
+    },
+  );
 
   it('without a home configuration the source passes unchanged', async () => {
     const t = makeStore();
@@ -241,72 +260,56 @@ describe('sources that name a video page', () => {
     expect(payload(result)).not.toHaveProperty(VIDEO_PAGE.idCopyField);
   });
 
-  const steps = ClipCreators.steps('clipGetSourceEpisode');
-  const sourceOf = (youtubeId: string): RequestResult => ({
-    arg: { url: 'u', query: {}, params: {} },
-    data: { id: 77, youtubeId, source: '' },
-  });
-
+  // A marker before the video id in the page address picks the double's failure for that page.
+  const marked = (marker: string) => (prefix: string) => `${prefix}${marker}`;
+  const unreachable = () => 'http://127.0.0.1:1/outside/video-page?id=';
   it.each([
-    // The double lists 3gp, then mp4, then hls: the ranking decides.
-    ['movieGetSource', 'sample.mp4'],
-    ['movieGetSourceEpisode', 'vod/index.m3u8'],
-    ['clipGetSource', 'vod/index.m3u8'],
-    ['clipGetSourceEpisode', 'sample.mp4'],
-  ] as const)(
-    "%s ranks its preferred formats first, in the service's order",
-    async (row, media) => {
-      const t = await storeWithHome();
-      const result = await resolveVideoPageSource(
-        sourceOf('abc'),
-        () => t.store.getState(),
-        t.dispatch,
-        steps,
-        VIDEO_PAGE_ROWS[row],
-      );
-      expect(payload(result).source).toEqual(expect.stringContaining(media));
-      expect(payload(result).source).not.toContain('f=3gp');
-    },
-  );
-
-  it.each([
-    ['a refusing service', 'fail-1', VIDEO_PAGE_ROWS.clipGetSourceEpisode, 'Fail get error'],
+    ['clipGetSourceEpisode', 'a refusing service', marked('fail-'), { message: 'Fail get error' }],
     [
-      'a refusing service (shared text)',
-      'fail-2',
-      VIDEO_PAGE_ROWS.movieGetSource,
-      VIDEO_PAGE.sharedFailure,
+      'movieGetSource',
+      'a refusing service',
+      marked('fail-'),
+      { message: VIDEO_PAGE.sharedFailure },
     ],
-    ['an empty formats list', 'empty-1', VIDEO_PAGE_ROWS.clipGetSource, VIDEO_PAGE.sharedFailure],
-  ])('%s fails the source: the error action, no success', async (_n, id, row, text) => {
+    [
+      'clipGetSource',
+      'an empty formats list',
+      marked('empty-'),
+      { message: VIDEO_PAGE.sharedFailure },
+    ],
+    [
+      'movieGetSourceEpisode',
+      'no formats list',
+      marked('novideo-'),
+      { message: VIDEO_PAGE.sharedFailure },
+    ],
+    ['clipGetSourceEpisode', 'no formats list', marked('novideo-'), { message: 'Fail get error' }],
+    [
+      'clipGetSourceEpisode',
+      'a page answering 500',
+      marked('error-'),
+      { kind: 'status', status: 500 },
+    ],
+    ['clipGetSource', 'an unreachable page', unreachable, { kind: 'network' }],
+  ] as const)('%s with %s: the error action, no success', async (name, _n, page, failure) => {
+    const { make, type } = SOURCES[name];
     const t = await storeWithHome();
-    const failure = await resolveVideoPageSource(
-      sourceOf(id),
-      () => t.store.getState(),
-      t.dispatch,
-      steps,
-      row,
-    ).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe(text);
-    expect(t.seen.map((a) => a.subtype)).toEqual([ERROR]);
-    expect(t.seen[0]?.data).toBe(failure);
-  });
-
-  it('an unreachable video page fails the source too, after its own time-out at most', async () => {
-    const t = await storeWithHome();
-    const prefix = settings.videoPagePrefix;
-    settings.videoPagePrefix = 'http://127.0.0.1:1/outside/video-page?id=';
-    try {
-      await expect(
-        t.run(ClipAction.clipGetSource({ navigation: t.navigation, id: 307 })),
-      ).rejects.toBeInstanceOf(Error);
-    } finally {
-      settings.videoPagePrefix = prefix;
-    }
-    expect(t.stepsOf(T.CL_CLIP_GET_SOURCE)).toEqual([REQUEST, ERROR]);
-    // The slice keeps the source it held before.
-    expect(t.state().clipReducers.clipSource.data).toEqual({});
+    // A source already shown, which the failed one must leave in place.
+    await t.run(make(t.navigation));
+    const kept = t.state();
+    t.seen.length = 0;
+    const settled = await whileSet(
+      settings,
+      'videoPagePrefix',
+      page(settings.videoPagePrefix),
+      () => t.run(make(t.navigation)).catch((e: unknown) => e),
+    );
+    expect(settled).toBeInstanceOf(Error);
+    expect(settled).toMatchObject(failure);
+    expect(t.stepsOf(type)).toEqual([REQUEST, ERROR]);
+    expect(t.seen.at(-1)?.data).toBe(settled);
+    expect(t.state().movieReducers.movieSource).toEqual(kept.movieReducers.movieSource);
+    expect(t.state().clipReducers.clipSource).toEqual(kept.clipReducers.clipSource);
   });
 
   it('a video page that never answers fails the source after 30 s instead of waiting for ever', async () => {
