@@ -2,6 +2,7 @@ import { appState, type AppStateValue } from '#/platform/appState';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { reduceAlarms, type AlarmList } from './alarmRules';
 import { EMPTY_RECORD, isRecord, type Dict } from './read';
+import { initialRefreshHome, initialSaveDataPackage, refreshHomeAfter } from './screenRecords';
 
 export type { AlarmList } from './alarmRules';
 
@@ -83,20 +84,12 @@ const initialVisibleState: AppStateValue = appState.currentState();
 /** A fresh initial value of the slice. */
 export function initialAppState(): AppStateSlice {
   return {
-    refreshHome: { isRefresh: false, timeOut: 0, timeIn: 0, typeScreen: 1 },
+    refreshHome: initialRefreshHome(),
     navProToPac: { actionRefresh: false },
     stateHiddenAlert: true,
     dataNotification: { title: '', body: '', target: {} },
     changeEpisode: { episode: 1, position: 0 },
-    saveDataPackage: {
-      namePackage: '',
-      groupId: '',
-      time: '',
-      month: '',
-      packageTypeId: '',
-      nameFamily: '',
-      price: '',
-    },
+    saveDataPackage: initialSaveDataPackage(),
     getAlarm: { isAlarm: false, listAlarms: [] },
     status: { isReload: false, lastTime: 0, episode: 1, typeBack: false, id: 0 },
     player: { lastError: 0, countReload: 0 },
@@ -117,11 +110,6 @@ function copyOf<R>(data: unknown): R {
   return (isRecord(data) ? { ...data } : {}) as R;
 }
 
-/** A stamp is taken only when present and not 0; otherwise the earlier one stays. */
-function stamp(next: unknown, previous: number): number {
-  return next !== undefined && next !== null && next !== 0 ? (next as number) : previous;
-}
-
 /**
  * The app-state slice. It switches on the kind alone: any subtype of a handled kind writes its
  * record. A `data` that is missing or of the wrong form never throws (older actions of a shared
@@ -137,17 +125,7 @@ export function appStateReducer(
       return { ...state, network: isRecord(data) ? data : EMPTY_RECORD };
     case T.CONFIG_REFRESH_HOME: {
       if (!isRecord(data)) return state;
-      const old = state.refreshHome;
-      return {
-        ...state,
-        refreshHome: {
-          ...old,
-          isRefresh: data.isRefresh as boolean | undefined,
-          typeScreen: data.typeScreen as number | undefined,
-          timeOut: stamp(data.timeOut, old.timeOut),
-          timeIn: stamp(data.timeIn, old.timeIn),
-        },
-      };
+      return { ...state, refreshHome: refreshHomeAfter(state.refreshHome, data) };
     }
     case T.NAVIGATE_PROFILE_PACKAGE:
       return { ...state, navProToPac: { actionRefresh: data as boolean } };

@@ -1,6 +1,7 @@
 import type { StoreAction } from '../../ActionTypes';
 import { LegacyActionTypes, type LegacyRequestState } from '../../LegacyActionTypes';
 import { EMPTY_RECORD, asList, hasMember, isRecord, member, subtypeOf, type Dict } from '../read';
+import { initialRefreshHome, refreshHomeAfter } from '../screenRecords';
 import {
   dataMember,
   moveSubState,
@@ -68,7 +69,7 @@ export function initialLegacyConfig(): LegacyConfigSlice {
     about: withoutFail('object'),
     rule: withoutFail('object'),
     config: { baseUrl: '' },
-    refreshHome: { isRefresh: false, timeOut: 0, timeIn: 0, typeScreen: 1 },
+    refreshHome: initialRefreshHome(),
     navProToPac: { actionRefresh: false },
     stateHiddenAlert: { hiddenAlert: true },
     dataNotification: { title: '', body: '', dataOneSignal: {} },
@@ -136,11 +137,6 @@ function moveHome(state: LegacyConfigSlice, action: StoreAction): LegacyConfigSl
   }
 }
 
-/** A stamp is taken only when present and not 0. */
-function stamp(next: unknown, previous: unknown): unknown {
-  return next !== undefined && next !== null && next !== 0 ? next : previous;
-}
-
 /** The older config slice: home reply, pages, image base address, refresh stamps, flags. */
 export function configReducer(
   state: LegacyConfigSlice = INITIAL,
@@ -166,17 +162,7 @@ export function configReducer(
       // A step of this kind without its record (never sent so, but shared with the current
       // table) keeps the stamps rather than losing them.
       if (!isRecord(data)) return state;
-      const old = state.refreshHome;
-      return {
-        ...state,
-        refreshHome: {
-          ...old,
-          isRefresh: data.isRefresh,
-          typeScreen: data.typeScreen,
-          timeOut: stamp(data.timeOut, old.timeOut),
-          timeIn: stamp(data.timeIn, old.timeIn),
-        },
-      };
+      return { ...state, refreshHome: refreshHomeAfter(state.refreshHome, data) };
     }
     case L.NAVIGATE_PROFILE_PACKAGE:
       return { ...state, navProToPac: { actionRefresh: data } };

@@ -2,6 +2,7 @@ import type { StoreAction } from '../../ActionTypes';
 import { LegacyActionTypes, type LegacyRequestState } from '../../LegacyActionTypes';
 import { reduceAlarms, type AlarmList } from '../alarmRules';
 import { isRecord, member, subtypeOf, type Dict } from '../read';
+import { initialSaveDataPackage } from '../screenRecords';
 import {
   moveState,
   moveSubState,
@@ -81,15 +82,7 @@ export function initialLegacyUser(): LegacyUserSlice {
     timeListPackage: withFail('object'),
     listTypePackage: withFail('list'),
     noticePackageGroup: withFail('object'),
-    saveDataPackage: {
-      namePackage: '',
-      groupId: '',
-      time: '',
-      month: '',
-      packageTypeId: '',
-      nameFamily: '',
-      price: '',
-    },
+    saveDataPackage: initialSaveDataPackage(),
     buyPackageCoin: withFail('object'),
     // Starts as a record although its rule is the list form: the first request makes it a list.
     banks: withFail('object'),
