@@ -22,7 +22,14 @@ import {
   UserAction,
 } from './index';
 import type { OperationFunction } from './operation';
-import { makeStore, nextTurn, startDouble, TEST_OTP } from './testing/harness';
+import {
+  makeStore,
+  nextTurn,
+  startDouble,
+  TEST_OTP,
+  UNREACHABLE_HOST,
+  whileSet,
+} from './testing/harness';
 import { PHONE_WINDOW } from './testing/phoneWindow';
 
 const T = ActionTypes.REQUEST_TYPE;
@@ -205,15 +212,11 @@ describe('search and keep-alive operations', () => {
     const t = makeStore();
     await t.run(SearchAction.searchSuccess({ navigation: t.navigation, query: 'Phương Nam' }));
     const kept = t.state().searchReducers.searchResult;
-    const realHost = Define.URL.serverHost;
-    Define.URL.serverHost = 'http://127.0.0.1:1/api/v1/';
-    try {
-      await expect(
+    await expect(
+      whileSet(Define.URL, 'serverHost', UNREACHABLE_HOST, () =>
         t.run(SearchAction.searchSuccess({ navigation: t.navigation, query: 'x' })),
-      ).rejects.toBeTruthy();
-    } finally {
-      Define.URL.serverHost = realHost;
-    }
+      ),
+    ).rejects.toBeTruthy();
     expect(t.state().searchReducers.searchResult).toEqual(kept);
     expect(t.stepsOf(T.SEARCH_SEARCH)).toEqual([REQUEST, SUCCESS, REQUEST, ERROR]);
   });
@@ -619,18 +622,12 @@ describe('the convention', () => {
 
   it("a transport failure ends in the error action with the transport's error", async () => {
     const t = makeStore();
-    const realHost = Define.URL.serverHost;
-    Define.URL.serverHost = 'http://127.0.0.1:1/api/v1/';
-    try {
-      const failure = await t
-        .run(ChannelAction.getAllChannel({ navigation: t.navigation }))
-        .catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(Error);
-      expect(t.seen.map((a) => a.subtype)).toEqual([REQUEST, ERROR]);
-      expect(t.seen[1]?.data).toBe(failure);
-    } finally {
-      Define.URL.serverHost = realHost;
-    }
+    const failure = await whileSet(Define.URL, 'serverHost', UNREACHABLE_HOST, () =>
+      t.run(ChannelAction.getAllChannel({ navigation: t.navigation })).catch((e: unknown) => e),
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(t.seen.map((a) => a.subtype)).toEqual([REQUEST, ERROR]);
+    expect(t.seen[1]?.data).toBe(failure);
   });
 
   it('a reducer that throws on the success turns the call into an error and a rejection', async () => {

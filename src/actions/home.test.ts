@@ -17,6 +17,7 @@ import {
   nextTurn,
   OFFERED_UPDATE,
   startDouble,
+  UNREACHABLE_HOST,
   whileSet,
   type SeenAction,
 } from './testing/harness';
@@ -85,15 +86,11 @@ describe('getHome', () => {
 
   it('a failed home request starts no timer and shows nothing', async () => {
     const t = makeStore();
-    const realHost = Define.URL.serverHost;
-    Define.URL.serverHost = 'http://127.0.0.1:1/api/v1/';
-    try {
-      await expect(t.run(HomeAction.getHome({ navigation: t.navigation }))).rejects.toBeInstanceOf(
-        Error,
-      );
-    } finally {
-      Define.URL.serverHost = realHost;
-    }
+    await expect(
+      whileSet(Define.URL, 'serverHost', UNREACHABLE_HOST, () =>
+        t.run(HomeAction.getHome({ navigation: t.navigation })),
+      ),
+    ).rejects.toBeInstanceOf(Error);
     await nextTurn();
     expect(t.stepsOf(T.HOME_GET_HOME)).toEqual([REQUEST, ERROR]);
     expect(t.seen).toHaveLength(2);

@@ -15,6 +15,8 @@ import {
   OFFERED_UPDATE,
   startDouble,
   TEST_OTP,
+  UNREACHABLE_HOST,
+  whileSet,
   type SeenAction,
 } from '../testing/harness';
 import type { AppDispatch } from '../operation';
@@ -299,25 +301,19 @@ describe('the four-way rule against the double', () => {
   });
 
   it("a transport failure dispatches an error without payload and rejects with the client's error", async () => {
-    const realHost = Define.URL.serverHost;
-    Define.URL.serverHost = 'http://127.0.0.1:1/api/v1/';
-    try {
-      const t = makeStore();
-      const failure = await t
-        .run(LegacyChannelRequests.getChannelSource(null, 101))
-        .catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(Error);
-      expect(t.seen).toEqual([
-        { type: L.MOVIE_GET_SOURCE_CHANNEL, subtype: REQUEST },
-        { type: L.MOVIE_GET_SOURCE_CHANNEL, subtype: ERROR },
-      ]);
-      expect(lines()).toEqual([
-        'ChannelActions:getChannelSourceOnRequest',
-        'ChannelActions:getChannelSourceOnError',
-      ]);
-    } finally {
-      Define.URL.serverHost = realHost;
-    }
+    const t = makeStore();
+    const failure = await whileSet(Define.URL, 'serverHost', UNREACHABLE_HOST, () =>
+      t.run(LegacyChannelRequests.getChannelSource(null, 101)).catch((e: unknown) => e),
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(t.seen).toEqual([
+      { type: L.MOVIE_GET_SOURCE_CHANNEL, subtype: REQUEST },
+      { type: L.MOVIE_GET_SOURCE_CHANNEL, subtype: ERROR },
+    ]);
+    expect(lines()).toEqual([
+      'ChannelActions:getChannelSourceOnRequest',
+      'ChannelActions:getChannelSourceOnError',
+    ]);
   });
 
   it.each([
@@ -436,15 +432,13 @@ describe('older configuration pages and the ping', () => {
   );
 
   it('the ping dispatches only its request and settles on any status', async () => {
-    const realHost = Define.URL.serverHost;
-    Define.URL.serverHost = `${server.url}/nowhere/`;
-    try {
-      const t = makeStore();
-      await expect(t.run(ConfigActions.userPingServer())).resolves.toBeUndefined();
-      expect(t.seen).toEqual([{ type: L.CONFIG_HOME_PING, subtype: REQUEST }]);
-    } finally {
-      Define.URL.serverHost = realHost;
-    }
+    const t = makeStore();
+    await expect(
+      whileSet(Define.URL, 'serverHost', `${server.url}/nowhere/`, () =>
+        t.run(ConfigActions.userPingServer()),
+      ),
+    ).resolves.toBeUndefined();
+    expect(t.seen).toEqual([{ type: L.CONFIG_HOME_PING, subtype: REQUEST }]);
   });
 
   it('a ping that gets no answer fails after its own time-out instead of waiting for ever', async () => {

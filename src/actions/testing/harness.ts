@@ -42,6 +42,9 @@ export const OFFERED_UPDATE = {
   updateUrl: 'https://updates.example.test/app.apk',
 } as const satisfies UpdateNotice;
 
+/** A gateway address on loopback where nothing listens: every request fails in transport. */
+export const UNREACHABLE_HOST = 'http://127.0.0.1:1/api/v1/';
+
 /** Runs `run` with `target[key]` set to `value`, and puts the old value back after it. */
 export async function whileSet<T extends object, K extends keyof T, R>(
   target: T,
