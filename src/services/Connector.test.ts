@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Define } from '#/core/Define';
 import { WIRE } from '#/core/wire';
 import type { FakeHttpCall } from '#/platform/http/fake';
+import { paramsOf } from '#/testing/envelopes';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { Connector, H265_FLAG } from './Connector';
 import { PinnedHttpRequest } from './http/PinnedHttpRequest';
 import { StandardHttpRequest } from './http/StandardHttpRequest';
-import { RequestCipher } from './RequestCipher';
 import { sign, SigningTexts } from './signature';
 
-const KEY = Define.appInfo.deviceId + Define.constants.secret;
 const SECRET = Define.constants.secret;
 const HOST = 'http://api.test/api/v1/';
 const { appInfo } = Define;
@@ -17,14 +16,6 @@ const P = WIRE.paths;
 
 let fakes: InstalledFakes;
 const calls = (): FakeHttpCall[] => fakes.http?.calls ?? [];
-
-function paramsOf(call: FakeHttpCall): Record<string, unknown> {
-  const i =
-    call.method === 'GET'
-      ? decodeURI(call.url).split('&i=')[1]
-      : (JSON.parse(call.body ?? '{}') as { i: string }).i;
-  return JSON.parse(RequestCipher.decode(i ?? '', KEY)) as Record<string, unknown>;
-}
 
 /** The one call an operation made: method, address without query, and the fields in order. */
 async function sent(run: (c: Connector) => Promise<unknown>) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Define } from '#/core/Define';
 import type { FakeHttpCall, FakeHttpReply } from '#/platform/http/fake';
+import { REQUEST_KEY, paramsOf, sealed } from '#/testing/envelopes';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { dialogManager } from '#/ui/dialogs';
 import { RequestCipher } from '../RequestCipher';
@@ -10,7 +11,6 @@ import { HttpRequest, NO_SESSION_MESSAGE } from './HttpRequest';
 import { PinnedHttpRequest } from './PinnedHttpRequest';
 import { StandardHttpRequest } from './StandardHttpRequest';
 
-const KEY = Define.appInfo.deviceId + Define.constants.secret;
 const HOST = 'http://api.test/api/v1/';
 const { ASYNS_STORAGE } = Define;
 
@@ -30,19 +30,6 @@ function http() {
   if (!fakes.http) throw new Error('fake http missing');
   return fakes.http;
 }
-
-/** The parameter record a call carried, read back from its envelope. */
-function paramsOf(call: FakeHttpCall): Record<string, unknown> {
-  const i =
-    call.method === 'GET'
-      ? decodeURI(call.url).split('&i=')[1]
-      : (JSON.parse(call.body ?? '{}') as { i: string }).i;
-  return JSON.parse(RequestCipher.decode(i ?? '', KEY)) as Record<string, unknown>;
-}
-
-const sealed = (payload: unknown): FakeHttpReply => ({
-  body: { o: RequestCipher.encode(JSON.stringify(payload), KEY) },
-});
 
 function get(make: Make, path = 'thing/get', query: Record<string, unknown> = {}) {
   return make()
@@ -161,7 +148,7 @@ describe('differences between the classes', () => {
   });
 
   it.each(classes)('%s fails when o deciphers into no JSON', async (_name, make) => {
-    http().on('GET', HOST, { body: { o: RequestCipher.encode('not json', KEY) } });
+    http().on('GET', HOST, { body: { o: RequestCipher.encode('not json', REQUEST_KEY) } });
     await expect(get(make).getPromise()).rejects.toBeInstanceOf(Error);
   });
 
