@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { EXIT_NOTICE } from '../src/core/navigation/texts';
+import { EXIT_NOTICE } from '../src/core/app/navigation/texts';
 import { openApp, type Session } from './harness';
 
 /** The page's test hooks, as `window.__plimTest` holds them. */

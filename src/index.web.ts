@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 // The shell loads the store, the reducers, the navigator and every screen with it.
-import { APP_KEY, Root } from './core/Root';
+import { APP_KEY, Root } from './core/app/Root';
 import Define from './core/Define';
 import { store } from './core/store';
-import { FatalView } from './core/crash/FatalView';
+import { FatalView } from './core/app/FatalView';
 import { installCrashHandler } from './core/crash/installCrashHandler';
 import { fileSystem } from './platform/fileSystem';
 import { registerTestHook } from './platform/testHooks';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { connectionChange, type NetworkState } from '#/core/reducers/network';
 import { connectivity } from '#/platform/connectivity';
-import { HEALTH_URL, checkInternetConnection } from './checkConnectivity';
+import { HEALTH_URL, checkInternetConnection } from '#/core/offline/checkConnectivity';
 
 /** How often the monitor checks that the server can be reached. */
 export const CHECK_INTERVAL_MS = 10000;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Define from '#/core/Define';
-import { DrawerActions } from './actions';
+import { DrawerActions } from '#/core/navigation/actions';
 import { useNavigatorTools, useRouteNavigation } from './navigatorContext';
-import { DRAWER_OPEN_INDEX, tabsOf, type NavRoute } from './router';
+import { DRAWER_OPEN_INDEX, tabsOf, type NavRoute } from '#/core/navigation/router';
 import { DrawerContent } from './screens';
 import { TabsView } from './TabsView';
 

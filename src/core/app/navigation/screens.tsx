@@ -7,7 +7,7 @@ import { LoginScreen } from '#/screens/account/login/LoginScreen';
 import { SplashScreen } from '#/screens/account/splash/SplashScreen';
 import { VerifyScreen } from '#/screens/account/verify/VerifyScreen';
 import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
-import type { StackRouteName, TabRouteName } from './routes';
+import type { StackRouteName, TabRouteName } from '#/core/navigation/routes';
 
 export type { ScreenProps } from './PlaceholderScreen';
 export type ScreenComponent = ComponentType<ScreenProps>;

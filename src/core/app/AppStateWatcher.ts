@@ -1,5 +1,5 @@
 import { appState, type AppStateValue } from '#/platform/appState';
-import { changeStateApp } from './Actions';
+import { changeStateApp } from '#/core/Actions';
 
 export const APP_STATE_WATCHER_ERROR = 'AppStateWatcher needs a store with a dispatch function';
 

@@ -6,9 +6,9 @@ import Metrics from '#/ui/layout/Metrics';
 import { AppStateWatcher } from './AppStateWatcher';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { VoiceCommand } from './navigation/neighbours';
-import type { NavState } from './navigation/navReducer';
-import type { RootState } from './reducers/rootReducer';
-import { store } from './store';
+import type { NavState } from '#/core/navigation/navReducer';
+import type { RootState } from '#/core/reducers/rootReducer';
+import { store } from '#/core/store';
 import { VoiceButton } from './voice/VoiceButton';
 import { VoiceDialog, type VoiceDialogHandle } from './voice/VoiceDialog';
 

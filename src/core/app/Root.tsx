@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { statusBar } from '#/platform/statusBar';
 import { DialogHost } from '#/ui/dialogs/DialogHost';
 import { App } from './App';
-import Define from './Define';
+import Define from '#/core/Define';
 
 /** The key under which the platform finds the application. */
 export const APP_KEY = 'PLIM_OTT_CLIENT';

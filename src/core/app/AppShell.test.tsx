@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { InstalledFakes } from '#/testing/installFakes';
-import { ActionTypes } from './ActionTypes';
+import { ActionTypes } from '#/core/ActionTypes';
 import { APP_STATE_WATCHER_ERROR } from './AppStateWatcher';
 
 let fakes: InstalledFakes | null = null;
@@ -11,10 +11,10 @@ async function mountShell() {
   vi.resetModules();
   const { installFakes } = await import('#/testing/installFakes');
   fakes = installFakes();
-  const { store } = await import('./store');
+  const { store } = await import('#/core/store');
   const { AppShell, AppShellView } = await import('./AppShell');
   const { Provider } = await import('react-redux');
-  const { connectionChange } = await import('./reducers/network');
+  const { connectionChange } = await import('#/core/reducers/network');
   const renders = vi.spyOn(AppShellView.prototype, 'render');
   const view = render(
     <Provider store={store}>

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import Define from '#/core/Define';
-import { NavigationActions } from './actions';
+import { NavigationActions } from '#/core/navigation/actions';
 import { DrawerView } from './DrawerView';
 import { useNavigatorTools } from './navigatorContext';
-import type { NavRoute, StackState } from './router';
+import type { NavRoute, StackState } from '#/core/navigation/router';
 import { ScreenSlot } from './ScreenSlot';
 import { stackScreens, type ScreenComponent } from './screens';
 

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import Assets from '#/ui/assets/Assets';
 import { AppShell } from './AppShell';
-import { CHECK_INTERVAL_MS, ConnectivityMonitor } from './offline/ConnectivityMonitor';
-import { store } from './store';
+import { CHECK_INTERVAL_MS, ConnectivityMonitor } from './ConnectivityMonitor';
+import { store } from '#/core/store';
 
 interface AppState {
   loading: boolean;

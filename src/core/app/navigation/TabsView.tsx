@@ -5,11 +5,11 @@ import Assets from '#/ui/assets/Assets';
 import type { AssetKey } from '#/ui/assets/ownImages';
 import { isTabletDevice } from '#/ui/platformFacts';
 import { useNavigatorTools } from './navigatorContext';
-import type { NavRoute } from './router';
-import { MENU_TAB_INDEX, type TabRouteName } from './routes';
+import type { NavRoute } from '#/core/navigation/router';
+import { MENU_TAB_INDEX, type TabRouteName } from '#/core/navigation/routes';
 import { ScreenSlot } from './ScreenSlot';
 import { tabScreens } from './screens';
-import { tabPressRule } from './tabPress';
+import { tabPressRule } from '#/core/navigation/tabPress';
 
 /** The bar is the long screen side over 16 high on tablets, over 15 on phones. */
 const BAR_HEIGHT = Define.screen.height / (isTabletDevice() ? 16 : 15);

@@ -9,12 +9,12 @@ import { push } from '#/platform/push';
 import { toast } from '#/platform/toast';
 import { getStorage, saveStorage } from '#/services/legacyStorage';
 import { addTimeMixin, timers } from '#/ui/utils/addTimeMixin';
-import { NavigationActions } from './actions';
+import { NavigationActions } from '#/core/navigation/actions';
 import { AppNavigator } from './AppNavigator';
-import { backDecision } from './backRule';
+import { backDecision } from '#/core/navigation/backRule';
 import { SpotXManager } from './neighbours';
-import type { NavState } from './navReducer';
-import { addListener } from './reduxBridge';
+import type { NavState } from '#/core/navigation/navReducer';
+import { addListener } from '#/core/navigation/reduxBridge';
 import { EXIT_NOTICE } from './texts';
 
 export { EXIT_NOTICE } from './texts';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Navigation } from './navigationProp';
+import type { Navigation } from '#/core/navigation/navigationProp';
 
 /** The properties every screen of the navigator receives. */
 export interface ScreenProps {

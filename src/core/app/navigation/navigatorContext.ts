@@ -1,7 +1,11 @@
 import { createContext, useContext, useMemo } from 'react';
-import { createNavigation, type Navigation, type NavDispatch } from './navigationProp';
-import type { AddNavListener } from './reduxBridge';
-import type { NavRoute } from './router';
+import {
+  createNavigation,
+  type Navigation,
+  type NavDispatch,
+} from '#/core/navigation/navigationProp';
+import type { AddNavListener } from '#/core/navigation/reduxBridge';
+import type { NavRoute } from '#/core/navigation/router';
 
 /** What every view of the navigator needs to build its screens' navigation objects. */
 export interface NavigatorTools {

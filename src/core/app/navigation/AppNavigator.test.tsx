@@ -5,10 +5,10 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootReducer } from '#/core/reducers/rootReducer';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
-import { NavigationActions } from './actions';
+import { NavigationActions } from '#/core/navigation/actions';
 import { NavigationRoot } from './NavigationRoot';
-import { createNavigation } from './navigationProp';
-import { addListener } from './reduxBridge';
+import { createNavigation } from '#/core/navigation/navigationProp';
+import { addListener } from '#/core/navigation/reduxBridge';
 
 let fakes: InstalledFakes;
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { NavDispatch } from './navigationProp';
-import type { NavState } from './navReducer';
+import type { NavDispatch } from '#/core/navigation/navigationProp';
+import type { NavState } from '#/core/navigation/navReducer';
 import { NavigatorContext } from './navigatorContext';
-import type { AddNavListener } from './reduxBridge';
+import type { AddNavListener } from '#/core/navigation/reduxBridge';
 import { StackView } from './StackView';
 
 /** What the navigation root hands the navigator: the store's dispatch, the `nav` slice, the bridge. */

@@ -5,10 +5,10 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, type RootState } from '#/core/reducers/rootReducer';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
-import { DrawerActions, NavigationActions, type NavAction } from './actions';
+import { DrawerActions, NavigationActions, type NavAction } from '#/core/navigation/actions';
 import { EXIT_NOTICE, IMAGE_CACHE_LIMIT_BYTES, NavigationRoot } from './NavigationRoot';
 import { SpotXManager } from './neighbours';
-import { tabsOf } from './router';
+import { tabsOf } from '#/core/navigation/router';
 
 const go = (routeName: string) => NavigationActions.navigate({ routeName });
 const resetTo = (routeName: string, tab?: string) =>

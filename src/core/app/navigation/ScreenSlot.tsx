@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useRouteNavigation } from './navigatorContext';
-import type { NavRoute } from './router';
+import type { NavRoute } from '#/core/navigation/router';
 import type { ScreenComponent } from './screens';
 
 /** Renders one screen; it renders again only when its own route changes. */
