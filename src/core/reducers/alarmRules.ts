@@ -1,5 +1,5 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { asList } from './read';
+import { asList } from '#/core/read';
 
 // The reminder kinds have one value in both action tables, so the app-state slice and the older
 // user slice follow the same three rules on the same actions.

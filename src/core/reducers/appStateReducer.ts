@@ -1,7 +1,7 @@
 import { appState, type AppStateValue } from '#/platform/appState';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { reduceAlarms, type AlarmList } from './alarmRules';
-import { EMPTY_RECORD, isRecord, type Dict } from './read';
+import { EMPTY_RECORD, isRecord, type Dict } from '#/core/read';
 import { initialRefreshHome, initialSaveDataPackage, refreshHomeAfter } from './screenRecords';
 
 export type { AlarmList } from './alarmRules';

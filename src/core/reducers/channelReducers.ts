@@ -1,5 +1,5 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { subtypeOf } from './read';
+import { subtypeOf } from '#/core/read';
 import { applyRule, emptyRecord, withMember, type RequestRecord } from './requestRecord';
 
 const T = ActionTypes.REQUEST_TYPE;

@@ -1,5 +1,5 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { hasMember, member } from './read';
+import { hasMember, member } from '#/core/read';
 
 const A = ActionTypes.APP_STATE;
 

@@ -1,6 +1,6 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { parseJSON } from '../define/formatters';
-import { EMPTY_RECORD, asList, asNumber, isRecord, member, subtypeOf } from './read';
+import { EMPTY_RECORD, asList, asNumber, isRecord, member, subtypeOf } from '#/core/read';
 import { readResult } from './requestRecord';
 import { menuItems } from './homeReducers';
 

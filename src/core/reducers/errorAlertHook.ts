@@ -1,6 +1,6 @@
 import { DialogNotice } from '#/ui/dialogs';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { isRecord, member } from './read';
+import { isRecord, member } from '#/core/read';
 
 const T = ActionTypes.REQUEST_TYPE;
 

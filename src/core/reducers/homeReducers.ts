@@ -1,6 +1,14 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { emptyPagedList, mergePage, type PagedListRecord } from './pagedList';
-import { EMPTY_RECORD, asList, asRecord, isFilled, member, subtypeOf, type Dict } from './read';
+import {
+  EMPTY_RECORD,
+  asList,
+  asRecord,
+  isFilled,
+  member,
+  subtypeOf,
+  type Dict,
+} from '#/core/read';
 import {
   applyRule,
   emptyLoadingRecord,

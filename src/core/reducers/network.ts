@@ -1,5 +1,5 @@
 import type { StoreAction } from '../ActionTypes';
-import { asList } from './read';
+import { asList } from '#/core/read';
 
 /**
  * The connectivity monitor's action kinds. The monitor dispatches the connection change; its

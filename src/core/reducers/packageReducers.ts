@@ -1,5 +1,5 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { subtypeOf } from './read';
+import { subtypeOf } from '#/core/read';
 import {
   applyRule,
   emptyLoadingRecord,

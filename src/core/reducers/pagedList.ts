@@ -1,4 +1,4 @@
-import { EMPTY_RECORD, asList, asNumber, isRecord, member, type Dict } from './read';
+import { EMPTY_RECORD, asList, asNumber, isRecord, member, type Dict } from '#/core/read';
 import type { ReadResult } from './requestRecord';
 
 /** One category's or section's titles: the `arg` of its last stored page and all titles so far. */

@@ -1,5 +1,5 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { EMPTY_RECORD, asList, asRecord, member, subtypeOf, type Dict } from './read';
+import { EMPTY_RECORD, asList, asRecord, member, subtypeOf, type Dict } from '#/core/read';
 
 const { REQUEST, SUCCESS, ERROR } = ActionTypes.REQUEST_SUBTYPE;
 

@@ -1,4 +1,4 @@
-import type { Dict } from './read';
+import type { Dict } from '#/core/read';
 
 // The records that screens set for one another stand in both the app-state slice and the older
 // slices, under kinds of one value in both action tables: one set of starting values and one

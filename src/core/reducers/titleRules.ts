@@ -1,6 +1,6 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { mergePage, type PagedListRecord } from './pagedList';
-import { EMPTY_RECORD, asList, subtypeOf } from './read';
+import { EMPTY_RECORD, asList, subtypeOf } from '#/core/read';
 import { applyRule, readResult, type LoadingRecord, type RequestRecord } from './requestRecord';
 
 // The cases the movie and clip slices share. Each returns the member's next value, or undefined

@@ -1,5 +1,5 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { EMPTY_RECORD, isFilled, member, subtypeOf, type Dict } from './read';
+import { EMPTY_RECORD, isFilled, member, subtypeOf, type Dict } from '#/core/read';
 import { readResult } from './requestRecord';
 
 const T = ActionTypes.REQUEST_TYPE;

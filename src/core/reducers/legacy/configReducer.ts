@@ -1,6 +1,14 @@
 import type { StoreAction } from '../../ActionTypes';
 import { LegacyActionTypes, type LegacyRequestState } from '../../LegacyActionTypes';
-import { EMPTY_RECORD, asList, hasMember, isRecord, member, subtypeOf, type Dict } from '../read';
+import {
+  EMPTY_RECORD,
+  asList,
+  hasMember,
+  isRecord,
+  member,
+  subtypeOf,
+  type Dict,
+} from '#/core/read';
 import { initialRefreshHome, refreshHomeAfter } from '../screenRecords';
 import {
   dataMember,

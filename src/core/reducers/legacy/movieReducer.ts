@@ -1,6 +1,6 @@
 import type { StoreAction } from '../../ActionTypes';
 import { LegacyActionTypes, type LegacyRequestState } from '../../LegacyActionTypes';
-import { EMPTY_RECORD, asList, isRecord, subtypeOf } from '../read';
+import { EMPTY_RECORD, asList, isRecord, subtypeOf } from '#/core/read';
 import {
   moveSubState,
   reduceListRequestState,

@@ -1,6 +1,6 @@
 import type { StoreAction } from '../../ActionTypes';
 import { LegacyActionTypes, type LegacyRequestState } from '../../LegacyActionTypes';
-import { EMPTY_RECORD, asList, member, subtypeOf } from '../read';
+import { EMPTY_RECORD, asList, member, subtypeOf } from '#/core/read';
 
 const { REQUEST, SUCCESS, FAIL, ERROR } = LegacyActionTypes.REQUEST_SUBTYPE;
 

@@ -1,7 +1,7 @@
 import type { StoreAction } from '../../ActionTypes';
 import { LegacyActionTypes, type LegacyRequestState } from '../../LegacyActionTypes';
 import { reduceAlarms, type AlarmList } from '../alarmRules';
-import { isRecord, member, subtypeOf, type Dict } from '../read';
+import { isRecord, member, subtypeOf, type Dict } from '#/core/read';
 import { initialSaveDataPackage } from '../screenRecords';
 import {
   moveState,
