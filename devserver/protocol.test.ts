@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WIRE } from '../src/core/wire';
+import { boxAccepts, rowAccepts, smsCode } from '../src/screens/account/verify/otpRules';
 import { RequestCipher } from '../src/services/RequestCipher';
 import { sign, SigningTexts } from '../src/services/signature';
 import { BAD_SIGNATURE, LOGIN_REQUIRED } from './api';
@@ -135,6 +136,8 @@ describe('the gateway protocol', () => {
     const { session, otp, expire } = await login(c);
     expect(expire).toBe(60);
     expect(printed.at(-1)).toContain(otp);
+    // A random code, as printed for `npm start`, must be one the app's code screen takes.
+    expect(boxAccepts(otp) && rowAccepts(otp) && smsCode(`Ma OTP: ${otp}`)).toBe(otp);
     const wrong = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, '000000x', session));
     expect(wrong.error).toMatchObject({ statusCode: 497, message: Messages.wrongOtp });
     const first = await c.call('POST', WIRE.paths.verifyOTP, verifyFields(c, otp, session));

@@ -49,6 +49,9 @@ export const Messages = {
 
 const newId = () => randomBytes(16).toString('hex');
 
+/** Digits of a sent code: as many as the app's code screen takes and its SMS reader picks out. */
+export const OTP_DIGITS = 4;
+
 /** The in-memory session store of one server double. */
 export class Sessions {
   private readonly tokens = new Map<string, TokenRecord>();
@@ -60,7 +63,8 @@ export class Sessions {
   /** Starts a login for a phone number: a new session and the code to send. */
   startLogin(username: string, deviceId: string): { session: string; otp: string; expire: number } {
     if (!/^\+?\d{9,12}$/.test(username)) throw new ApiError(400, Messages.badPhone);
-    const otp = this.settings.fixedOtp ?? String(randomInt(0, 1000000)).padStart(6, '0');
+    const otp =
+      this.settings.fixedOtp ?? String(randomInt(0, 10 ** OTP_DIGITS)).padStart(OTP_DIGITS, '0');
     const session = newId();
     this.logins.set(session, {
       session,
