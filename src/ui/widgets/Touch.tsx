@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** How long after a press further presses are ignored. */
+/** How long after the previous press a further press is ignored. */
 export const PRESS_WINDOW_MS = 1000;
 
 export interface TouchProps extends Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> {
@@ -20,8 +20,9 @@ export interface TouchProps extends Omit<TouchableOpacityProps, 'onPress' | 'sty
 }
 
 /**
- * The app's touch area: a press acts at once and the presses of the next 1000 ms are ignored, so
- * a double tap cannot open a screen or start a purchase twice. Nothing runs after the window.
+ * The app's touch area: the first press of a burst acts at once, and each further press within
+ * 1000 ms of the previous one is ignored and starts the wait again, so a double tap cannot open a
+ * screen or start a purchase twice. Nothing runs when a burst ends.
  */
 export default function Touch({
   onPress,
@@ -29,7 +30,6 @@ export default function Touch({
   children,
   ...rest
 }: TouchProps) {
-  const blocked = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onPress);
   latest.current = onPress;
@@ -42,13 +42,12 @@ export default function Touch({
   );
 
   const press = useCallback(() => {
-    if (blocked.current) return;
-    blocked.current = true;
+    const isIdle = timer.current === null;
+    if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      blocked.current = false;
       timer.current = null;
     }, PRESS_WINDOW_MS);
-    if (typeof latest.current === 'function') latest.current();
+    if (isIdle && typeof latest.current === 'function') latest.current();
   }, []);
 
   return (

@@ -42,15 +42,20 @@ describe('Touch', () => {
       [0, 1200],
     ],
     [
-      [0, 999, 1000],
+      [0, 1000],
       [0, 1000],
     ],
-    // The window runs from the press that acted; ignored presses do not extend it.
+    // Each ignored press restarts the wait: the window runs from the previous press.
+    [[0, 999, 1000], [0]],
+    [[0, 900, 1800], [0]],
     [
-      [0, 900, 1800],
-      [0, 1800],
+      [0, 900, 1900],
+      [0, 1900],
     ],
-    [[0, 100, 200, 300, 400], [0]],
+    [
+      [0, 100, 200, 300, 400, 1300, 2400],
+      [0, 2400],
+    ],
   ])('presses at %j act at %j, with nothing after the last', (times, acted) => {
     expect(pressesAt(times)).toEqual(acted);
   });
