@@ -287,6 +287,16 @@ describe('formatDateFromNow', () => {
     const ancient = ago(3000 * 365 * 86400);
     expect(Utils.formatDateFromNow(ancient)).toBe(String(ancient));
   });
+
+  it.each([[{}], ['not a date'], [null]])(
+    'gives the just-now text for %j while the clock moves on between readings',
+    (time) => {
+      // The clock stands at 10:00 and each later reading finds it a millisecond on.
+      let now = at(12, 10).getTime();
+      vi.spyOn(Date, 'now').mockImplementation(() => ++now);
+      expect(Utils.formatDateFromNow(time)).toBe('Vừa xong');
+    },
+  );
 });
 
 describe('stringDate2Date', () => {

@@ -75,21 +75,23 @@ export function plimTime(date: TimeInput): { prefix: string; dateString: string 
   return { prefix, dateString: `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}` };
 }
 
-function toMillis(time: unknown): number {
+function toMillis(time: unknown, now: number): number {
   let ms = NaN;
   if (typeof time === 'number') ms = time;
   else if (typeof time === 'string') ms = Date.parse(time);
   else if (time instanceof Date) ms = time.getTime();
   // Anything that is not a time, an unreadable text included, counts as now.
-  return Number.isFinite(ms) ? ms : Date.now();
+  return Number.isFinite(ms) ? ms : now;
 }
 
 type Row = [limit: number, past: string | number, future: string | number, unit?: string];
 
 /** How long ago, or how far ahead, a time is, in words. */
 export function formatDateFromNow(time: unknown): string {
-  const now = new Date();
-  const ms = toMillis(time);
+  // The clock is read once: a second reading for a non-time could land a millisecond later and
+  // turn "just now" into "0 seconds ahead".
+  const now = new Date(Date.now());
+  const ms = toMillis(time, now.getTime());
   let seconds = (now.getTime() - ms) / 1000;
   if (seconds === 0) return FROM_NOW.justNow;
   const future = seconds < 0;
