@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startDevServer, type DevServerOptions } from './server';
 
@@ -16,7 +17,9 @@ const flag = (value: string | undefined) => value === '1' || value === 'true';
 
 const options: DevServerOptions = {
   port: number(env.PLIM_PORT) ?? 8000,
-  appDir: env.PLIM_APP_DIR || fileURLToPath(new URL('../dist', import.meta.url)),
+  appDir: env.PLIM_APP_DIR
+    ? resolve(env.PLIM_APP_DIR)
+    : fileURLToPath(new URL('../dist', import.meta.url)),
   tokenLifetimeMs: number(env.PLIM_TOKEN_LIFETIME_MS),
   otpLifetimeMs: number(env.PLIM_OTP_LIFETIME_MS),
   otp: env.PLIM_OTP || undefined,
@@ -30,9 +33,20 @@ const options: DevServerOptions = {
   print: (line) => console.log(line),
 };
 
-const server = await startDevServer(options);
+const server = await startDevServer(options).catch((err: unknown) => {
+  // A busy port is the one start failure a user makes by hand: say which port and how to move.
+  if ((err as NodeJS.ErrnoException | null)?.code !== 'EADDRINUSE') throw err;
+  console.error(
+    `Port ${options.port} is already in use: stop what holds it, or choose another port with PLIM_PORT (e.g. PLIM_PORT=8001 npm start).`,
+  );
+  process.exit(1);
+});
 console.log(`Server double ready. Open ${server.url}/ in a browser.`);
+let stopping = false;
 const stop = () => {
+  // A second Ctrl-C while the connections close does not wait for them.
+  if (stopping) process.exit(1);
+  stopping = true;
   void server.close().then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
