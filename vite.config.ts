@@ -22,5 +22,7 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
+    // Images travel as files, fetched as they are drawn; only tiny icons are worth inlining.
+    assetsInlineLimit: 1024,
   },
 }));

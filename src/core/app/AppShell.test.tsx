@@ -44,7 +44,7 @@ describe('AppShell', () => {
     const { renders, dispatch, connectionChange } = await mountShell();
     dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SearchScreen' });
     expect(renders).not.toHaveBeenCalled();
-    expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SearchScreen')).toBeTruthy();
     dispatch(connectionChange(false));
     expect(renders).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('offline-bar')).toBeTruthy();

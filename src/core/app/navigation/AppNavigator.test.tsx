@@ -59,7 +59,7 @@ describe('navigator views', () => {
     expect(store.getState().nav.routes[0]?.index).toBe(0);
   });
 
-  it('hands each screen its route with the parameters that opened it', () => {
+  it('hands each screen its route with the parameters that opened it', async () => {
     const store = mountAtDrawer();
     act(() => {
       store.dispatch(
@@ -68,7 +68,8 @@ describe('navigator views', () => {
     });
     const top = store.getState().nav.routes[1]!;
     expect(top.params).toEqual({ keywords: 'phim' });
-    expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
+    // The search screen's module arrives after the route opens.
+    expect(await screen.findByTestId('screen-SearchScreen')).toBeTruthy();
     // goBack without a key closes the screen's own route.
     act(() => createNavigation(top, store.dispatch, addListener).goBack());
     expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Drawer']);

@@ -6,7 +6,8 @@ import { DrawerView } from './DrawerView';
 import { useNavigatorTools } from './navigatorContext';
 import type { NavRoute, StackState } from '#/core/navigation/router';
 import { ScreenSlot } from './ScreenSlot';
-import { stackScreens, type ScreenComponent } from './screens';
+import { useBackgroundPreload } from './backgroundPreload';
+import { preloadScreens, stackScreens, type ScreenComponent } from './screens';
 
 const PUSH_MS = 250;
 /** A back swipe starts this close to the left edge and goes back past this share of the width. */
@@ -111,6 +112,8 @@ export function StackView({ state }: { state: StackState }) {
   const onSliding = useRef((key: string, active: boolean) =>
     setSliding((current) => (active ? key : current === key ? null : current)),
   ).current;
+  // The stack's first draw is the start route's: the other screens follow in the background.
+  useBackgroundPreload(preloadScreens);
 
   return (
     <View style={styles.stRoot}>

@@ -1,16 +1,19 @@
 /**
- * Which component each route shows. The screens of the later subsystems replace the placeholders
- * here, and only here.
+ * Which component each route shows, and how its module arrives. The start, login and code
+ * screens and the five tabs are in the first chunk; every other route's screen is a dynamic
+ * import of its own module (see README.md here), fetched when the route first opens or by the
+ * background preload that follows the start route's first draw.
  */
 import type { ComponentType } from 'react';
-import { LoginScreen } from '#/screens/account/login/LoginScreen';
-import { SplashScreen } from '#/screens/account/splash/SplashScreen';
-import { VerifyScreen } from '#/screens/account/verify/VerifyScreen';
 import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
+import { ClipScreen, DevScreen, LoginScreen, SplashScreen } from './ScreenRegistry';
+import { VerifyScreen } from '#/screens/account/verify/VerifyScreen';
 import type { StackRouteName, TabRouteName } from '#/core/navigation/routes';
 
 export type { ScreenProps } from './PlaceholderScreen';
-export type ScreenComponent = ComponentType<ScreenProps>;
+export type { RouteScreen, ScreenComponent } from './ScreenSlot';
+import type { RouteScreen } from './ScreenSlot';
 
 /** The drawer's content receives the drawer's own navigation and its active tint. */
 export interface DrawerContentProps extends ScreenProps {
@@ -18,48 +21,78 @@ export interface DrawerContentProps extends ScreenProps {
 }
 
 /** The five tab screens; `MovieScreen` and `ClipScreen` also serve the stack's catalogue routes. */
-export const tabScreens: Record<TabRouteName, ScreenComponent> = {
+export const tabScreens: { [R in TabRouteName]: RouteScreen<R> } = {
   MenuScreen: PlaceholderScreen,
   ChannelScreen: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,
   MovieScreen: PlaceholderScreen,
-  ClipScreen: PlaceholderScreen,
+  ClipScreen,
 };
 
 /** The screens of the root stack's routes (`Drawer` is the navigator's own). */
-export const stackScreens: Record<Exclude<StackRouteName, 'Drawer'>, ScreenComponent> = {
+export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScreen<R> } = {
   SplashScreen,
-  ConnectTVScreen: PlaceholderScreen,
   LoginScreen,
-  // One of the two OTP screens, chosen by platform.
+  // One of the two code screens, chosen by platform.
   VerifyScreen,
-  ChannelPlayerScreen: PlaceholderScreen,
-  ClipPlayerScreen: PlaceholderScreen,
-  ClipPlayer: PlaceholderScreen,
-  MoviePlayerScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
   ClipScreen2: tabScreens.ClipScreen,
   MovieScreen2: tabScreens.MovieScreen,
-  ProfileScreen: PlaceholderScreen,
-  PackageScreen: PlaceholderScreen,
-  PaymentScreen: PlaceholderScreen,
-  PaymentCardScreen: PlaceholderScreen,
-  HistoryDealScreen: PlaceholderScreen,
-  AboutScreen: PlaceholderScreen,
-  PolicyScreen: PlaceholderScreen,
-  CategoryScreen: PlaceholderScreen,
-  ManageDeviceScreen: PlaceholderScreen,
-  GiftCodeScreen: PlaceholderScreen,
-  PlayerScreen: PlaceholderScreen,
-  PackageGroupScreen: PlaceholderScreen,
-  TimePackageScreen: PlaceholderScreen,
-  TypePackageScreen: PlaceholderScreen,
-  TypePaymentScreen: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
-  MixScreen: PlaceholderScreen,
-  FeedbackScreen: PlaceholderScreen,
-  TestScreen: PlaceholderScreen,
-  DevScreen: PlaceholderScreen,
+  DevScreen,
+
+  // Account and messaging.
+  ConnectTVScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.ConnectTVScreen)),
+  ProfileScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.ProfileScreen)),
+  AboutScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.AboutScreen)),
+  PolicyScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PolicyScreen)),
+  ManageDeviceScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.ManageDeviceScreen),
+  ),
+  GiftCodeScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.GiftCodeScreen)),
+  NotificationScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.NotificationScreen),
+  ),
+  FeedbackScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.FeedbackScreen)),
+  TestScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.TestScreen)),
+
+  // Browsing.
+  SearchScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.SearchScreen)),
+  CategoryScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.CategoryScreen)),
+  MixScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.MixScreen)),
+
+  // Playback: the players bring the video kit and hls.js with them, in chunks of their own.
+  ChannelPlayerScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.ChannelPlayerScreen),
+  ),
+  ClipPlayerScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.ClipPlayerScreen),
+  ),
+  ClipPlayer: lazyScreen(() => import('./placeholderScreens').then((m) => m.ClipPlayer)),
+  MoviePlayerScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.MoviePlayerScreen),
+  ),
+  PlayerScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PlayerScreen)),
+
+  // Commerce.
+  PackageScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PackageScreen)),
+  PaymentScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PaymentScreen)),
+  PaymentCardScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.PaymentCardScreen),
+  ),
+  HistoryDealScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.HistoryDealScreen),
+  ),
+  PackageGroupScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.PackageGroupScreen),
+  ),
+  TimePackageScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.TimePackageScreen),
+  ),
+  TypePackageScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.TypePackageScreen),
+  ),
+  TypePaymentScreen: lazyScreen(() =>
+    import('./placeholderScreens').then((m) => m.TypePaymentScreen),
+  ),
 };
 
 function MenuPlaceholder({ navigation }: DrawerContentProps) {
@@ -68,3 +101,17 @@ function MenuPlaceholder({ navigation }: DrawerContentProps) {
 
 /** The drawer's content: the menu screen, given the drawer's properties. */
 export const DrawerContent: ComponentType<DrawerContentProps> = MenuPlaceholder;
+
+/**
+ * Fetches the module of every lazily loaded screen, each once, so that a screen opened later
+ * (offline, say) is already there. A failure is left for the screen's next open to retry.
+ */
+export async function preloadScreens(): Promise<void> {
+  const entries: unknown[] = [
+    ...Object.values(stackScreens),
+    ...Object.values(tabScreens),
+    DrawerContent,
+  ];
+  const lazy = new Set(entries.filter(isLazyScreen));
+  await Promise.all([...lazy].map((screen) => screen.preload()));
+}

@@ -1,0 +1,23 @@
+/**
+ * The screen components by name, one export per screen module. The exports are the route table's
+ * own objects: a screen that loads lazily is exported as its lazy component, so importing the
+ * registry does not pull a screen into the first chunk. The navigator takes the clip catalogue
+ * (`ClipScreen`, also shown by `ClipScreen2`) and the developer screen from here.
+ *
+ * A screen module joins the registry when it is built. Never here: the live channel player, the
+ * clip detail and the clip full-screen player, the mixed sections, the feedback and test screens,
+ * and the second platform's code screen (the boxes). The bank payment page belongs here although
+ * no route shows it.
+ */
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+
+export { SplashScreen } from '#/screens/account/splash/SplashScreen';
+export { LoginScreen } from '#/screens/account/login/LoginScreen';
+/** The first platform's code screen: the row of digits. */
+export { VerifyRowScreen as VerifyScreen } from '#/screens/account/verify/VerifyScreen';
+
+/** The clip catalogue: a tab screen, so it stays in the first chunk. Not built yet. */
+export const ClipScreen = PlaceholderScreen;
+
+export const DevScreen = lazyScreen(() => import('./placeholderScreens').then((m) => m.DevScreen));

@@ -1,0 +1,37 @@
+/**
+ * Stand-ins for the screens that are not built yet, one name per screen module. The route table
+ * reaches this module only through dynamic imports, as it will reach the real modules, so it is a
+ * small chunk of its own; a screen's issue points its loader at the real module and drops the name
+ * here.
+ */
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const ConnectTVScreen = PlaceholderScreen;
+export const ProfileScreen = PlaceholderScreen;
+export const AboutScreen = PlaceholderScreen;
+export const PolicyScreen = PlaceholderScreen;
+export const ManageDeviceScreen = PlaceholderScreen;
+export const GiftCodeScreen = PlaceholderScreen;
+export const NotificationScreen = PlaceholderScreen;
+export const FeedbackScreen = PlaceholderScreen;
+export const TestScreen = PlaceholderScreen;
+export const DevScreen = PlaceholderScreen;
+
+export const SearchScreen = PlaceholderScreen;
+export const CategoryScreen = PlaceholderScreen;
+export const MixScreen = PlaceholderScreen;
+
+export const ChannelPlayerScreen = PlaceholderScreen;
+export const ClipPlayerScreen = PlaceholderScreen;
+export const ClipPlayer = PlaceholderScreen;
+export const MoviePlayerScreen = PlaceholderScreen;
+export const PlayerScreen = PlaceholderScreen;
+
+export const PackageScreen = PlaceholderScreen;
+export const PaymentScreen = PlaceholderScreen;
+export const PaymentCardScreen = PlaceholderScreen;
+export const HistoryDealScreen = PlaceholderScreen;
+export const PackageGroupScreen = PlaceholderScreen;
+export const TimePackageScreen = PlaceholderScreen;
+export const TypePackageScreen = PlaceholderScreen;
+export const TypePaymentScreen = PlaceholderScreen;
