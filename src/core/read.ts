@@ -10,6 +10,9 @@ export type Dict = Readonly<Record<string, unknown>>;
 /** The shared empty record used as a starting value; never written. */
 export const EMPTY_RECORD: Dict = Object.freeze({});
 
+/** The shared empty list: a reader's answer for a missing or malformed list; never written. */
+export const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
 /** True for a non-null object that is not a list. */
 export function isRecord(value: unknown): value is Dict {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,6 +31,13 @@ export function asList(value: unknown): readonly unknown[] {
 /** A member of a value that may not be a record. */
 export function member(value: unknown, name: string): unknown {
   return isRecord(value) ? value[name] : undefined;
+}
+
+/** A member several records deep (`memberAt(state, 'homeReducers', 'getHome', 'data')`). */
+export function memberAt(value: unknown, ...names: readonly string[]): unknown {
+  let at = value;
+  for (const name of names) at = member(at, name);
+  return at;
 }
 
 /** Whether a record holds the member at all (an absent member differs from an undefined one). */

@@ -1,3 +1,4 @@
+import { isRecord } from '#/core/read';
 import { settings } from '#/core/settings';
 import type { AppDispatch, GetState, RequestResult } from '../operation';
 import type { StepCreators } from '../RequestCreatorClass';
@@ -11,10 +12,6 @@ interface Format {
   url?: unknown;
   point?: number;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The processing address of the home configuration, when a home reply has brought one. */
@@ -58,7 +55,8 @@ export async function resolveVideoPageSource(
       dispatch(steps.success(result));
       return result;
     }
-    const source: SourceRecord = record;
+    // The resolved address is written into the reply record itself, which the success step stores.
+    const source = record as SourceRecord;
     const videoId = textOf(source.youtubeId);
     const pageAddress = `${settings.videoPagePrefix}${videoId}${row.middle}${videoId}`;
     // The page request has a time-out of its own, so that a source operation always settles.
