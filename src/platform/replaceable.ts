@@ -8,6 +8,7 @@
 
 /** The facilities of the platform layer, each the name of its folder. */
 export type FacilityName =
+  | 'adsModule'
   | 'analytics'
   | 'appState'
   | 'bytes'
@@ -21,6 +22,7 @@ export type FacilityName =
   | 'hardwareKeys'
   | 'http'
   | 'imageCache'
+  | 'keepAwake'
   | 'keyboard'
   | 'linking'
   | 'orientation'
@@ -32,7 +34,8 @@ export type FacilityName =
   | 'smsListener'
   | 'statusBar'
   | 'storage'
-  | 'toast';
+  | 'toast'
+  | 'video';
 
 const overrides = new Map<FacilityName, object>();
 

@@ -1,3 +1,4 @@
+import { createFakeAdsModule } from '#/platform/adsModule/fake';
 import { createFakeAnalytics } from '#/platform/analytics/fake';
 import { createFakeAppState } from '#/platform/appState/fake';
 import { createFakeBytes } from '#/platform/bytes/fake';
@@ -11,6 +12,7 @@ import { createFakeHardwareBack } from '#/platform/hardwareBack/fake';
 import { createFakeHardwareKeys } from '#/platform/hardwareKeys/fake';
 import { createFakeHttp, type FakeHttp } from '#/platform/http/fake';
 import { createFakeImageCache } from '#/platform/imageCache/fake';
+import { createFakeKeepAwake } from '#/platform/keepAwake/fake';
 import { createFakeKeyboard } from '#/platform/keyboard/fake';
 import { createFakeLinking } from '#/platform/linking/fake';
 import { createFakeOrientation } from '#/platform/orientation/fake';
@@ -28,6 +30,7 @@ import { createFakeSmsListener } from '#/platform/smsListener/fake';
 import { createFakeStatusBar } from '#/platform/statusBar/fake';
 import { createFakeStorage } from '#/platform/storage/fake';
 import { createFakeToast } from '#/platform/toast/fake';
+import { createFakeVideo } from '#/platform/video/fake';
 
 /** Options of `installFakes`. */
 export interface InstallFakesOptions {
@@ -43,6 +46,7 @@ export interface InstallFakesOptions {
 
 function makeFakes(options: InstallFakesOptions) {
   const fakes = {
+    adsModule: createFakeAdsModule(),
     analytics: createFakeAnalytics(),
     appState: createFakeAppState(),
     bytes: createFakeBytes(),
@@ -55,6 +59,7 @@ function makeFakes(options: InstallFakesOptions) {
     hardwareBack: createFakeHardwareBack(),
     hardwareKeys: createFakeHardwareKeys(),
     imageCache: createFakeImageCache(),
+    keepAwake: createFakeKeepAwake(),
     keyboard: createFakeKeyboard(),
     linking: createFakeLinking(),
     orientation: createFakeOrientation(),
@@ -67,6 +72,7 @@ function makeFakes(options: InstallFakesOptions) {
     statusBar: createFakeStatusBar(),
     storage: createFakeStorage(options.storage),
     toast: createFakeToast(),
+    video: createFakeVideo(),
   };
   // Every facility but http has its fake here; the compiler checks the names.
   return fakes satisfies Record<Exclude<FacilityName, 'http'>, object>;
