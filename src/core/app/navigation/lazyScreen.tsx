@@ -33,9 +33,7 @@ type Status = 'loading' | 'failed' | 'ready';
  * background preload fetch the module again, so a screen that failed offline opens once the
  * network is back. Nothing is thrown, so a lost chunk never reaches the crash handler.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let component: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
