@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Define } from '#/core/Define';
-import type { FakeHttp, FakeHttpCall } from '#/platform/http/fake';
+import type { FakeHttp, FakeHttpCall, FakeHttpReply } from '#/platform/http/fake';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import {
   ApiClient,
@@ -127,10 +127,63 @@ describe('ApiClient replies and failures', () => {
     expect(toasts()).toEqual([text]);
   });
 
-  it('a reply that is not JSON rejects with the toast', async () => {
-    net.on('GET', HOST, { body: '<html>' });
-    await expect(ApiClient.get(null, `${HOST}a`)).rejects.toBeInstanceOf(SyntaxError);
-    expect(toasts()).toEqual([CONNECTION_FAILURE_TEXT]);
+  const calls = [
+    ['get', () => ApiClient.get(null, `${HOST}a`), CONNECTION_FAILURE_TEXT],
+    ['post', () => ApiClient.post(null, `${HOST}a`, {}), CONNECTION_FAILURE_TEXT],
+    ['POST', () => ApiClient.POST(`${HOST}a`, {}), CONNECTION_FAILURE_TEXT],
+    ['getPlainJson', () => ApiClient.getPlainJson(`${HOST}a`), PLAIN_FAILURE_TEXT],
+  ] as const;
+
+  function serve(reply: FakeHttpReply): void {
+    net.on('GET', HOST, reply);
+    net.on('POST', HOST, reply);
+  }
+
+  it.each([
+    ['an HTML page', { body: '<html><body>Bad Gateway</body></html>' }],
+    ['truncated JSON', { body: '{"data":[1,' }],
+    ['an empty body', { body: '' }],
+  ])('a reply that is %s rejects with the toast', async (_case, reply) => {
+    serve(reply);
+    for (const [, run, text] of calls) {
+      fakes.toast.shown.length = 0;
+      await expect(run()).rejects.toBeInstanceOf(SyntaxError);
+      expect(toasts()).toEqual([text]);
+    }
+  });
+
+  it.each([
+    ['a text', '"ok"', 'ok'],
+    ['a number', '42', 42],
+    ['null', 'null', null],
+    ['a list', '[1,2]', [1, 2]],
+  ])('a reply that is %s of JSON resolves as it is', async (_case, body, value) => {
+    serve({ body });
+    for (const [, run] of calls) await expect(run()).resolves.toEqual(value);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([500, 502, 503])(
+    'a %i without an error member rejects as a failed connection',
+    async (status) => {
+      serve({ status, body: {} });
+      for (const [, run, text] of calls) {
+        fakes.toast.shown.length = 0;
+        const reason: unknown = await run().then(
+          () => null,
+          (failure: unknown) => failure,
+        );
+        expect(reason).toMatchObject({ kind: 'status', status });
+        expect(reason).not.toHaveProperty('error');
+        expect(toasts()).toEqual([text]);
+      }
+    },
+  );
+
+  it('a failing status whose body carries an error member is read as the reply', async () => {
+    const reply = { error: { statusCode: 497, message: 'Tài khoản bị khoá' } };
+    serve({ status: 403, body: reply });
+    for (const [, run] of calls) await expect(run()).resolves.toEqual(reply);
   });
 });
 
@@ -182,6 +235,25 @@ describe('ApiClient token renewal', () => {
       '@session': 'S2',
       '@otp': '2222',
     });
+  });
+
+  it('an HTTP 401 carrying the error is renewed too', async () => {
+    net.on('GET', `${HOST}data`, (call: FakeHttpCall) =>
+      call.url.includes('token=T2') ? { body: { data: 'ok' } } : { status: 401, body: expired },
+    );
+    net.on('POST', VERIFY, { body: { token: 'T2' } });
+    await expect(ApiClient.get(null, `${HOST}data`)).resolves.toEqual({ data: 'ok' });
+    expect(verifyCalls()).toHaveLength(1);
+  });
+
+  it('a renewal answered 502 with {} rejects as a failed connection', async () => {
+    serveData('T2');
+    net.on('POST', VERIFY, { status: 502, body: {} });
+    await expect(ApiClient.get(null, `${HOST}data`)).rejects.toMatchObject({
+      kind: 'status',
+      status: 502,
+    });
+    expect(fakes.secureStore.entries.get('@token')).toBe('T1');
   });
 
   it('a 401 on the second attempt is the reply; no third attempt', async () => {

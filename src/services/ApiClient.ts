@@ -5,11 +5,13 @@
  * operations that several screens use for small values.
  */
 import { Define, IMAGE_FILE_SUFFIX } from '#/core/Define';
+import { hasMember, isRecord, member } from '#/core/read';
 import { WIRE } from '#/core/wire';
 import { deviceInfo } from '#/platform/deviceInfo';
-import { http } from '#/platform/http';
+import { http, type StandardReply } from '#/platform/http';
 import { storage } from '#/platform/storage';
 import { toast } from '#/platform/toast';
+import { isSuccessStatus, statusFailure, strictJson } from './http/replyRules';
 import { joinQuery } from './http/urlRules';
 import { getStorage, IMAGE_BASE_KEY, saveStorage } from './legacyStorage';
 import { sign, SigningTexts } from './signature';
@@ -38,14 +40,21 @@ export type LegacyNavigation = unknown;
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const everyStatus = () => true;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The body must be JSON; the generic client hands back any other body as its text. */
-function jsonOf(data: unknown): unknown {
-  if (typeof data === 'string') throw new SyntaxError('The reply is not JSON');
-  return data;
+/**
+ * The reply of one call: any JSON value (a bare text or number too). A failing status counts
+ * only when its body carries an `error` member, which callers read as the server's answer; any
+ * other failing reply (a gateway's `{}` or error page) fails as the connection would.
+ */
+function replyOf(reply: StandardReply): unknown {
+  if (isSuccessStatus(reply.status)) return strictJson(reply.json);
+  let body: unknown;
+  try {
+    body = reply.json();
+  } catch {
+    throw statusFailure(reply.status);
+  }
+  if (!hasMember(body, WIRE.error.member)) throw statusFailure(reply.status, body);
+  return body;
 }
 
 /** A stored text of a reply value: texts and numbers as they are, anything else as JSON. */
@@ -56,9 +65,8 @@ function textOf(value: unknown): string {
     : JSON.stringify(value);
 }
 
-function codeOf(reply: Record<string, unknown>): unknown {
-  const error = reply[WIRE.error.member];
-  return isRecord(error) ? error[WIRE.error.code] : undefined;
+function codeOf(reply: unknown): unknown {
+  return member(member(reply, WIRE.error.member), WIRE.error.code);
 }
 
 /**
@@ -76,7 +84,7 @@ async function sendGet(address: string): Promise<unknown> {
     timeoutMs: LEGACY_TIMEOUT_MS,
     validateStatus: everyStatus,
   });
-  return jsonOf(reply.data);
+  return replyOf(reply);
 }
 
 async function sendPost(address: string, body: FieldRecord): Promise<unknown> {
@@ -85,7 +93,7 @@ async function sendPost(address: string, body: FieldRecord): Promise<unknown> {
     timeoutMs: LEGACY_TIMEOUT_MS,
     validateStatus: everyStatus,
   });
-  return jsonOf(reply.data);
+  return replyOf(reply);
 }
 
 /** One attempt, then on 401 a renewal and one more attempt with the new token. */
@@ -101,7 +109,7 @@ async function withRenewal(
     toast.show(CONNECTION_FAILURE_TEXT);
     throw error;
   }
-  if (!isRecord(reply) || !(WIRE.error.member in reply)) return reply;
+  if (!hasMember(reply, WIRE.error.member)) return reply;
   if (codeOf(reply) !== WIRE.codes.tokenExpired) return reply;
   const fresh = await refreshSignedToken(navigation);
   // The second attempt's reply is the outcome, whatever it holds; its failure shows no toast.
@@ -149,7 +157,7 @@ async function refreshSignedToken(navigation: LegacyNavigation): Promise<string>
   }
   const error = isRecord(reply) ? reply[WIRE.error.member] : undefined;
   if (error) {
-    if (codeOf(reply as Record<string, unknown>) === WIRE.codes.alert) logout(error, navigation);
+    if (codeOf(reply) === WIRE.codes.alert) logout(error, navigation);
     // The server's error record is what the caller reads.
     // eslint-disable-next-line @typescript-eslint/only-throw-error
     throw error;

@@ -191,6 +191,22 @@ describe('402 from the server double', () => {
   });
 });
 
+/** Replies of a broken gateway, byte for byte, by path. */
+const CANNED: Record<string, { status: number; type: string; body: Buffer }> = {
+  html: { status: 200, type: 'text/html', body: Buffer.from('<html><body>Cổng</body></html>') },
+  truncated: { status: 200, type: 'application/json', body: Buffer.from('{"o":"eyJhIjox') },
+  // A well-formed JSON text around a byte that is no UTF-8: a lenient decoder would pass it.
+  badUtf8: {
+    status: 200,
+    type: 'application/json',
+    body: Buffer.concat([Buffer.from('{"coin":"'), Buffer.from([0xff, 0xfe]), Buffer.from('"}')]),
+  },
+  empty: { status: 200, type: 'application/json', body: Buffer.alloc(0) },
+  noContent: { status: 204, type: 'application/json', body: Buffer.alloc(0) },
+  gateway: { status: 502, type: 'application/json', body: Buffer.from('{}') },
+  unavailable: { status: 503, type: 'application/json', body: Buffer.from('{}') },
+};
+
 describe('transport failures', () => {
   let raw: Server;
   let rawUrl: string;
@@ -200,6 +216,12 @@ describe('transport failures', () => {
     raw = createServer((req, res) => {
       if (req.url?.startsWith('/hang')) {
         arrived();
+        return;
+      }
+      const canned = CANNED[(req.url ?? '').split('?')[0]!.slice(1)];
+      if (canned) {
+        res.writeHead(canned.status, { 'content-type': canned.type });
+        res.end(canned.body);
         return;
       }
       res.writeHead(200, { 'content-type': 'text/html' });
@@ -231,16 +253,49 @@ describe('transport failures', () => {
     await outcome;
   });
 
-  it('a body that is not JSON fails the pinned class and the older client', async () => {
-    await expect(
-      new PinnedHttpRequest().setUrl(`${rawUrl}/page`).getPromise(),
-    ).rejects.toBeInstanceOf(SyntaxError);
-    await expect(ApiClient.getPlainJson(`${rawUrl}/page`)).rejects.toBeInstanceOf(SyntaxError);
-    // The standard class takes a text body as the payload itself.
-    const text = (await new StandardHttpRequest()
-      .setUrl(`${rawUrl}/page`)
-      .getPromise()) as RequestResult;
-    expect(text.data).toBe('<html>not json</html>');
+  const senders = [
+    ['PinnedHttpRequest', (url: string) => new PinnedHttpRequest().setUrl(url).getPromise()],
+    ['StandardHttpRequest', (url: string) => new StandardHttpRequest().setUrl(url).getPromise()],
+    ['ApiClient.get', (url: string) => ApiClient.get(navigation, url)],
+    ['ApiClient.POST', (url: string) => ApiClient.POST(url, {})],
+  ] as const;
+
+  it.each(Object.keys(CANNED))(
+    'a %s reply fails every client in the transport-failure form',
+    async (path) => {
+      for (const [name, send] of senders) {
+        const reason: unknown = await send(`${rawUrl}/${path}`).then(
+          (result) => `${name} resolved with ${JSON.stringify(result)}`,
+          (failure: unknown) => failure,
+        );
+        expect(reason).toBeInstanceOf(Error);
+        expect(reason).not.toHaveProperty('error');
+      }
+    },
+  );
+
+  it('through the store, an HTML page neither buys nor empties the channel list', async () => {
+    useClass(false);
+    const { makeStore } = await import('#/testing/operationHarness');
+    const { ChannelAction, PackageAction } = await import('#/actions');
+    const shop = makeStore();
+    await enterAsGuest();
+    await shop.run(ChannelAction.getAllChannel({ navigation }));
+    const channels = shop.state().channelReducers.allChannel.data;
+    expect(Array.isArray(channels) && channels.length > 0).toBe(true);
+
+    // Every endpoint path now lands in the query of the gateway's error page.
+    Define.URL.serverHost = `${rawUrl}/html?`;
+    await expect(shop.run(ChannelAction.getAllChannel({ navigation }))).rejects.toThrow();
+    const bought = shop.run(
+      PackageAction.packageBuyCoin({ navigation, groupId: 1, time: 1, packageTypeId: 1 }),
+    );
+    await expect(bought).rejects.toThrow();
+    expect(shop.state().channelReducers.allChannel.data).toBe(channels);
+    expect(shop.stepsOf(ActionTypes.REQUEST_TYPE.PACKAGE_BUY_COIN)).toEqual([
+      ActionTypes.REQUEST_SUBTYPE.REQUEST,
+      ActionTypes.REQUEST_SUBTYPE.ERROR,
+    ]);
   });
 });
 

@@ -30,18 +30,33 @@ function headersOf(reply: Response): Record<string, string> {
   return out;
 }
 
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+const lenientUtf8 = new TextDecoder('utf-8');
+
+/** A body whose bytes are not UTF-8 is not JSON, even when its replaced text would parse. */
+function jsonReader(text: string, utf8: boolean): () => unknown {
+  return () => {
+    if (!utf8) throw new SyntaxError('The body is not valid UTF-8');
+    return JSON.parse(text) as unknown;
+  };
+}
+
 async function send(
   setup: FetchSetup,
   url: string,
   init: RequestInit,
   timeoutMs: number,
-): Promise<{ reply: Response; text: string }> {
+): Promise<{ reply: Response; text: string; utf8: boolean }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const reply = await setup.fetch(url, { ...init, signal: controller.signal });
-    const text = await reply.text();
-    return { reply, text };
+    const raw = new Uint8Array(await reply.arrayBuffer());
+    try {
+      return { reply, text: strictUtf8.decode(raw), utf8: true };
+    } catch {
+      return { reply, text: lenientUtf8.decode(raw), utf8: false };
+    }
   } catch (error) {
     if (controller.signal.aborted)
       throw new HttpError('timeout', `No reply within ${timeoutMs} ms`);
@@ -78,7 +93,7 @@ export function createFetchClients(setup: FetchSetup): Http {
         if (!hasType) headers['Content-Type'] = 'application/json';
       }
     }
-    const { reply, text } = await send(
+    const { reply, text, utf8 } = await send(
       setup,
       url,
       { method, headers, body: payload },
@@ -94,7 +109,7 @@ export function createFetchClients(setup: FetchSetup): Http {
         data,
       );
     }
-    return { status: reply.status, headers: headersOf(reply), data };
+    return { status: reply.status, headers: headersOf(reply), data, json: jsonReader(text, utf8) };
   };
 
   return {
@@ -103,7 +118,7 @@ export function createFetchClients(setup: FetchSetup): Http {
         if (refusesPlainHttp(request.url, setup.httpsOnly())) {
           throw new HttpError('refused', 'Plain http is refused in release settings');
         }
-        const { reply, text } = await send(
+        const { reply, text, utf8 } = await send(
           setup,
           request.url,
           { method: request.method ?? 'GET', headers: request.headers, body: request.body },
@@ -113,7 +128,7 @@ export function createFetchClients(setup: FetchSetup): Http {
           status: reply.status,
           headers: headersOf(reply),
           text,
-          json: () => JSON.parse(text) as unknown,
+          json: jsonReader(text, utf8),
         };
       },
     },

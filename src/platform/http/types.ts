@@ -23,7 +23,7 @@ export interface HttpReply {
   headers: Record<string, string>;
   /** The body as text. */
   text: string;
-  /** The body parsed as JSON; throws a SyntaxError for a body that is not JSON. */
+  /** The body parsed as JSON; throws a SyntaxError for a body that is not JSON or not UTF-8. */
   json: () => unknown;
 }
 
@@ -43,6 +43,8 @@ export interface StandardReply {
   headers: Record<string, string>;
   /** The parsed JSON value, or the body text when it is not JSON. */
   data: unknown;
+  /** The body parsed strictly as JSON; throws a SyntaxError for a body that is not JSON. */
+  json: () => unknown;
 }
 
 /** The client with certificate pinning: one call, every status delivered as a reply. */

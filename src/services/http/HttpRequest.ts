@@ -5,6 +5,7 @@
  */
 import { ActionTypes } from '#/core/ActionTypes';
 import { Define, reloadApp } from '#/core/Define';
+import { isRecord } from '#/core/read';
 import { WIRE } from '#/core/wire';
 import { push } from '#/platform/push';
 import { DialogNotice } from '#/ui/dialogs';
@@ -19,7 +20,10 @@ import type {
   RequestResult,
 } from '../types';
 import type { RefreshGate } from './refreshGate';
+import { statusFailure, UNREADABLE_MESSAGE } from './replyRules';
 import { encodeUri, joinQuery } from './urlRules';
+
+export { UNREADABLE_MESSAGE } from './replyRules';
 
 const { CONNECT, ASYNS_STORAGE } = Define;
 
@@ -32,9 +36,6 @@ export const REVERIFY_TIMEOUT_MS = 20000;
 
 /** Text of the failure when no session is stored and the device is no guest either. */
 export const NO_SESSION_MESSAGE = 'ERROR';
-
-/** Failure of a reply whose enciphered member is not a text. */
-export const UNREADABLE_MESSAGE = 'Dữ liệu trả về không đọc được';
 
 /** Failure of a request whose method is neither GET nor POST: nothing is sent. */
 export const UNSUPPORTED_METHOD_MESSAGE = 'Yêu cầu không hợp lệ';
@@ -60,11 +61,6 @@ export function envelopeOf(params: FieldRecord): CipherEnvelope {
   };
 }
 
-/** Whether `value` is a plain record. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A payload is a failure when its `error` member is set (null, false, 0 and "" are not). */
 export function isFailure(payload: unknown): payload is ErrorPayload {
   return isRecord(payload) && Boolean(payload[WIRE.error.member]);
@@ -80,6 +76,13 @@ function isSet(value: unknown): boolean {
 
 /** The body of a POST as the transport hands it on. */
 export type SendBody = CipherEnvelope | null;
+
+/** A reply as the transport delivers it: its status, and its body read by the class's rule. */
+export interface Delivered {
+  status: number;
+  /** The body as this class parses it; throws when it cannot be read. */
+  body: () => unknown;
+}
 
 /** One request object of the current generation; made, configured and sent once. */
 export abstract class HttpRequest {
@@ -105,14 +108,16 @@ export abstract class HttpRequest {
   /** Time-out of the guest entry of this class. */
   protected abstract readonly guestTimeoutMs: number;
 
-  /** Sends once and hands back the body as this class parses it. */
+  /** Sends once and hands back the reply this class's client delivered. */
   protected abstract transport(
     url: string,
     method: string,
     headers: Record<string, string>,
     body: SendBody,
     timeoutMs: number,
-  ): Promise<unknown>;
+  ): Promise<Delivered>;
+  /** Whether a reply of this status may be a success; any other is read only for its error. */
+  protected abstract maySucceedWith(status: number): boolean;
   /** Reads the deciphered text of `o` as this class does. */
   protected abstract parseDeciphered(text: string): unknown;
   /** The address the renewal requests are sent to, as this class writes it. */
@@ -193,17 +198,17 @@ export abstract class HttpRequest {
   /** Sends the request once and settles with its result, or rejects with its failure. */
   async fetchDataHttp(): Promise<RequestResult> {
     const headers = await this.headers();
-    let body: unknown;
+    let reply: Delivered;
     if (this.method === CONNECT.SUBTYPE_METHOD.GET) {
       const address = encodeUri(this.convertUrlCipherQuery(this.query));
-      body = await this.transport(address, 'GET', headers, null, this.timeoutMs);
+      reply = await this.transport(address, 'GET', headers, null, this.timeoutMs);
     } else if (this.method === CONNECT.SUBTYPE_METHOD.POST) {
       const envelope = this.convertCipherParams(this.params);
-      body = await this.transport(encodeUri(this.url), 'POST', headers, envelope, this.timeoutMs);
+      reply = await this.transport(encodeUri(this.url), 'POST', headers, envelope, this.timeoutMs);
     } else {
       throw new Error(UNSUPPORTED_METHOD_MESSAGE);
     }
-    const payload = this.readPayload(body);
+    const payload = this.payloadOf(reply);
     if (!isFailure(payload)) {
       return { arg: { url: this.url, query: this.query, params: this.params }, data: payload };
     }
@@ -271,6 +276,24 @@ export abstract class HttpRequest {
     return { ...JSON_HEADERS, Authorization: this.token !== '' ? this.token : stored };
   }
 
+  /**
+   * The payload of a reply: the body, or its deciphered `o`. A reply of a status that cannot be a
+   * success counts only when it carries an error payload; otherwise (a proxy's error page, `{}`
+   * from a failing gateway) it fails as the transport would, never as the server's answer.
+   */
+  private payloadOf(reply: Delivered): unknown {
+    const maySucceed = this.maySucceedWith(reply.status);
+    let payload: unknown;
+    try {
+      payload = this.readPayload(reply.body());
+    } catch (error: unknown) {
+      if (maySucceed) throw error;
+      throw statusFailure(reply.status);
+    }
+    if (!maySucceed && !isFailure(payload)) throw statusFailure(reply.status, payload);
+    return payload;
+  }
+
   private readPayload(body: unknown): unknown {
     const scrambled = isRecord(body) ? body[WIRE.envelope.reply] : undefined;
     if (!scrambled) return body;
@@ -300,14 +323,14 @@ export abstract class HttpRequest {
   /** Sends one renewal request (JSON headers, no token) and reads its reply. */
   private async sendRenewal(path: string, record: FieldRecord, timeoutMs: number) {
     const address = this.renewalAddress(Define.URL.serverHost + path);
-    const body = await this.transport(
+    const reply = await this.transport(
       address,
       'POST',
       { ...JSON_HEADERS },
       envelopeOf(record),
       timeoutMs,
     );
-    const payload = this.readPayload(body);
+    const payload = this.payloadOf(reply);
     if (isFailure(payload)) {
       const message = payload.error[WIRE.error.message];
       if (message) DialogNotice({ message });

@@ -1,12 +1,14 @@
 /**
  * The release request class: sends through the HTTP client with certificate pinning, reads every
- * delivered reply strictly as JSON, and answers error code 402 with the login prompt.
+ * delivered reply strictly as JSON (a failing status only for its error payload), and answers
+ * error code 402 with the login prompt.
  */
 import { http } from '#/platform/http';
 import { DialogConfirm } from '#/ui/dialogs';
 import type { ErrorPayload } from '../types';
-import { HttpRequest, type SendBody } from './HttpRequest';
+import { HttpRequest, type Delivered, type SendBody } from './HttpRequest';
 import { RefreshGate } from './refreshGate';
+import { isSuccessStatus, strictJson } from './replyRules';
 import { encodeUri } from './urlRules';
 
 /** Title of the 402 prompt: the label of the app's login buttons. */
@@ -31,7 +33,7 @@ export class PinnedHttpRequest extends HttpRequest {
     headers: Record<string, string>,
     body: SendBody,
     timeoutMs: number,
-  ): Promise<unknown> {
+  ): Promise<Delivered> {
     const reply = await http.pinned.fetch({
       url,
       method,
@@ -40,7 +42,11 @@ export class PinnedHttpRequest extends HttpRequest {
       timeoutMs,
     });
     // A body that is not JSON fails the request with the parse error.
-    return reply.json();
+    return { status: reply.status, body: () => strictJson(reply.json) };
+  }
+
+  protected maySucceedWith(status: number): boolean {
+    return isSuccessStatus(status);
   }
 
   protected parseDeciphered(text: string): unknown {

@@ -1,11 +1,13 @@
 /**
  * The debug request class: sends through the generic HTTP client, takes statuses 200 to 499 as
- * replies, reads bodies leniently, and re-enters as guest only on a device marked as a guest.
+ * replies, reads bodies as JSON and deciphered payloads leniently, and re-enters as guest only on
+ * a device marked as a guest.
  */
 import { http } from '#/platform/http';
 import { GUEST_MARKER, getStorage } from '../legacyStorage';
-import { HttpRequest, UNREADABLE_MESSAGE, type SendBody } from './HttpRequest';
+import { HttpRequest, UNREADABLE_MESSAGE, type Delivered, type SendBody } from './HttpRequest';
 import { RefreshGate } from './refreshGate';
+import { strictJson } from './replyRules';
 
 const gate = new RefreshGate();
 
@@ -25,13 +27,21 @@ export class StandardHttpRequest extends HttpRequest {
     headers: Record<string, string>,
     body: SendBody,
     timeoutMs: number,
-  ): Promise<unknown> {
+  ): Promise<Delivered> {
     const options = { headers, timeoutMs, validateStatus: isReply };
     const reply =
       method === 'GET'
         ? await http.standard.get(url, options)
         : await http.standard.post(url, body ?? {}, options);
-    return reply.data;
+    // A body that is not JSON (an HTML page, a cut-off or mis-encoded reply, an empty body or a
+    // 204) is no answer of the server: resolving it as the payload would report a failure as a
+    // success, so it fails as a transport failure does.
+    return { status: reply.status, body: () => strictJson(reply.json) };
+  }
+
+  protected maySucceedWith(): boolean {
+    // The client delivers only the statuses this class takes as replies.
+    return true;
   }
 
   protected parseDeciphered(text: string): unknown {

@@ -136,31 +136,100 @@ describe.each(classes)('%s: reading the reply', (_name, make) => {
   });
 });
 
+/** The outcome of a request that must fail: its rejection reason. */
+async function failureOf(sent: Promise<unknown>): Promise<unknown> {
+  return sent.then(
+    (result) => {
+      throw new Error(`resolved with ${JSON.stringify(result)}`);
+    },
+    (reason: unknown) => reason,
+  );
+}
+
+const notJson: Array<[string, FakeHttpReply]> = [
+  ['an HTML page', { body: '<!doctype html><html><body>502 Bad Gateway</body></html>' }],
+  ['plain words', { body: 'plain words' }],
+  ['truncated JSON', { body: '{"o":"YWJj' }],
+  ['truncated JSON without o', { body: '{"list":[1,2' }],
+  ['an empty body', { body: '' }],
+];
+
+describe.each(classes)('%s: a reply that is no answer of the server', (_name, make) => {
+  it.each(notJson)('fails %s as a transport failure, with no error part', async (_case, reply) => {
+    http().on('GET', HOST, reply);
+    http().on('POST', HOST, reply);
+    for (const request of [get(make), make().setUrl(`${HOST}buy`).setMethod('POST')]) {
+      const reason = await failureOf(request.getPromise());
+      expect(reason).toBeInstanceOf(SyntaxError);
+      expect(reason).not.toHaveProperty('error');
+    }
+  });
+
+  it.each([500, 502, 503])(
+    'fails a %i with a body of {} as a transport failure',
+    async (status) => {
+      http().on('GET', HOST, { status, body: {} });
+      const reason = await failureOf(get(make).getPromise());
+      expect(reason).toMatchObject({ kind: 'status', status });
+      expect(reason).not.toHaveProperty('error');
+    },
+  );
+
+  it('still reads a JSON value that is no record as the payload', async () => {
+    http().on('GET', HOST, { body: '"ok"' });
+    await expect(get(make).getPromise()).resolves.toMatchObject({ data: 'ok' });
+  });
+});
+
 describe('differences between the classes', () => {
   it.each([
-    ['PinnedHttpRequest', () => new PinnedHttpRequest(), 'rejects'],
-    ['StandardHttpRequest', () => new StandardHttpRequest(), 'resolves'],
-  ] as const)('%s with a body that is not JSON %s', async (_name, make, outcome) => {
-    http().on('GET', HOST, { body: 'plain words' });
-    const sent = get(make).getPromise();
-    if (outcome === 'rejects') await expect(sent).rejects.toBeInstanceOf(SyntaxError);
-    else await expect(sent).resolves.toMatchObject({ data: 'plain words' });
+    ['a 500 with a payload', 500, { v: 1 }],
+    ['a 404 page', 404, 'Not found'],
+    ['a 302 with {}', 302, {}],
+  ] as const)('the pinned class fails %s that carries no error', async (_case, status, body) => {
+    http().on('GET', HOST, { status, body });
+    await expect(get(() => new PinnedHttpRequest()).getPromise()).rejects.toMatchObject({
+      kind: 'status',
+      status,
+    });
+  });
+
+  it.each([
+    ['in the body', 500, (error: object) => ({ body: { error } })],
+    ['inside o', 503, (error: object) => sealed({ error })],
+  ])(
+    'the pinned class reads a failing status that carries an error %s',
+    async (_c, status, wrap) => {
+      const error = { statusCode: status, message: 'Bảo trì' };
+      http().on('GET', HOST, { status, ...wrap(error) });
+      await expect(get(() => new PinnedHttpRequest(), 'e/f').getPromise()).rejects.toEqual({
+        error,
+        url: `${HOST}e/f`,
+      });
+    },
+  );
+
+  it.each([
+    ['a 500', 500],
+    ['a 503', 503],
+  ])('the standard class fails %s with an error payload as its client does', async (_c, status) => {
+    http().on('GET', HOST, { status, body: { error: { statusCode: status, message: 'Lỗi' } } });
+    await expect(get(() => new StandardHttpRequest()).getPromise()).rejects.toMatchObject({
+      kind: 'status',
+      status,
+    });
+  });
+
+  it('a 404 with a JSON payload is still a reply to the standard class', async () => {
+    http().on('GET', HOST, { status: 404, body: { v: 4 } });
+    await expect(get(() => new StandardHttpRequest()).getPromise()).resolves.toMatchObject({
+      data: { v: 4 },
+    });
   });
 
   it.each(classes)('%s fails when o deciphers into no JSON', async (_name, make) => {
     http().on('GET', HOST, { body: { o: RequestCipher.encode('not json', REQUEST_KEY) } });
     await expect(get(make).getPromise()).rejects.toBeInstanceOf(Error);
-  });
-
-  it('a 500 is a reply to the pinned class and a failure to the standard one', async () => {
-    http().on('GET', HOST, { status: 500, body: { v: 1 } });
-    await expect(get(() => new PinnedHttpRequest()).getPromise()).resolves.toMatchObject({
-      data: { v: 1 },
-    });
-    await expect(get(() => new StandardHttpRequest()).getPromise()).rejects.toMatchObject({
-      kind: 'status',
-      status: 500,
-    });
   });
 
   it('a 499 is still a reply to the standard class', async () => {
@@ -282,6 +351,29 @@ describe.each(classes)('%s: token refresh', (_name, make) => {
     serve(() => sealed({ token: 'tok-3', otp: '1', session: 's', username: 'u' }));
     await expect(get(make, 'data/get').getPromise()).rejects.toMatchObject(expired);
     expect(reverifyCalls()).toHaveLength(1);
+  });
+
+  it('an HTTP 401 carrying the expired-token error is renewed like any other', async () => {
+    http().on('POST', `${HOST}${Define.URL.verifyOTP}`, () =>
+      sealed({ token: 'tok-2', otp: '1', session: 's', username: 'u' }),
+    );
+    http().on('GET', `${HOST}data/get`, (call) =>
+      call.headers.authorization === 'tok-2'
+        ? sealed({ ok: true })
+        : { status: 401, ...sealed(expired) },
+    );
+    await expect(get(make, 'data/get').getPromise()).resolves.toMatchObject({ data: { ok: true } });
+    expect(reverifyCalls()).toHaveLength(1);
+  });
+
+  it('a re-verify answered 503 with {} fails as a transport failure and stores nothing', async () => {
+    serve(() => ({ status: 503, body: {} }));
+    await expect(get(make, 'data/get').getPromise()).rejects.toMatchObject({
+      kind: 'status',
+      status: 503,
+    });
+    expect(fakes.secureStore.entries.get(ASYNS_STORAGE.ASSET_TOKEN)).toBe('tok-1');
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('a re-verify success without username stores nothing and sends again with the old token', async () => {
