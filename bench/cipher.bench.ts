@@ -1,63 +1,90 @@
 /**
- * The request cipher against plain JSON work on the same payload: encode + decode of a 180 KB
- * JSON text, against JSON.stringify + JSON.parse of the record it came from. Target: at most 2×.
+ * The request cipher against plain JSON work on the same payload, in Node (the server double)
+ * and in Chromium (where the app runs): encode + decode of a 180 KB JSON text against
+ * JSON.stringify + JSON.parse of the record it came from, each ratio against the baseline taken
+ * in the same run and the same engine. Targets: at most 2× in Node, at most 3× in Chromium.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
 import { RequestCipher } from '#/services/RequestCipher';
+import { openBenchBrowser } from './chromium';
+import { measureCipher, type CipherFigures } from './cipherWork';
 
-const KEY = 'bench-device-0001' + 'bench-secret';
-const TARGET_BYTES = 180 * 1024;
+const ROUNDS = 25;
 
-function payload(): unknown {
-  const encoder = new TextEncoder();
-  const items: unknown[] = [];
-  let size = 0;
-  for (let id = 1; size < TARGET_BYTES; id += 1) {
-    const item = {
-      id,
-      name: `Phim số ${id}: Chuyện tình mùa thu Hà Nội`,
-      description: 'Một câu chuyện cảm động về gia đình, tình bạn và những ngày đã qua.',
-      thumbnail: `https://img.example.invalid/1/1/${id}.jpg`,
-      type: id % 4,
-      movieCatalogIds: [id % 7, id % 11],
-      hd: id % 2 === 0,
-    };
-    size += encoder.encode(JSON.stringify(item)).length + 1;
-    items.push(item);
+function line(engine: string, figures: CipherFigures, target: number): string {
+  const ratio = figures.cipherMs / figures.baselineMs;
+  return (
+    `${engine}, payload ${figures.kb} KB: JSON stringify+parse ${figures.baselineMs.toFixed(2)} ms, ` +
+    `cipher encode+decode ${figures.cipherMs.toFixed(2)} ms, ratio ${ratio.toFixed(2)}× ` +
+    `(target ≤ ${target}×)`
+  );
+}
+
+/** The page script: the cipher as the web build resolves it (`.web` files first), one file. */
+async function bundlePage(): Promise<string> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const outDir = mkdtempSync(join(tmpdir(), 'plim-cipher-bench-'));
+  try {
+    const output = await build({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      resolve: {
+        alias: [{ find: /^#\//, replacement: `${root}src/` }],
+        extensions: ['.web.ts', '.ts', '.mjs', '.js'],
+      },
+      build: {
+        outDir,
+        write: false,
+        emptyOutDir: false,
+        minify: true,
+        lib: {
+          entry: `${root}bench/cipherPage.ts`,
+          formats: ['iife'],
+          name: 'plimCipherBenchPage',
+        },
+      },
+    });
+    const results = Array.isArray(output) ? output : [output];
+    for (const result of results) {
+      if (!('output' in result)) continue;
+      const chunk = result.output.find((item) => item.type === 'chunk');
+      if (chunk) return chunk.code;
+    }
+    throw new Error('the page bundle has no script');
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
   }
-  return { data: items };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-function time(fn: () => void, rounds: number): number {
-  fn(); // warm-up
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    fn();
-    samples.push(performance.now() - start);
+async function inChromium(): Promise<CipherFigures> {
+  const script = await bundlePage();
+  const browser = await openBenchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto('about:blank');
+    await page.addScriptTag({ content: script });
+    return await page.evaluate(
+      (rounds) =>
+        (
+          globalThis as unknown as {
+            plimCipherBench: { measure(rounds: number): CipherFigures };
+          }
+        ).plimCipherBench.measure(rounds),
+      ROUNDS,
+    );
+  } finally {
+    await browser.close();
   }
-  return median(samples);
 }
 
-/** Prints the cipher's cost as a multiple of the JSON baseline. */
+/** Prints the cipher's cost as a multiple of the JSON baseline, in Node and in Chromium. */
 export async function run(): Promise<string[]> {
-  const record = payload();
-  const text = JSON.stringify(record);
-  let sink = 0;
-  const baseline = time(() => {
-    sink += (JSON.parse(JSON.stringify(record)) as { data: unknown[] }).data.length;
-  }, 15);
-  const cipher = time(() => {
-    sink += RequestCipher.decode(RequestCipher.encode(text, KEY), KEY).length;
-  }, 15);
-  const kb = (new TextEncoder().encode(text).length / 1024).toFixed(0);
-  return [
-    `payload ${kb} KB: JSON stringify+parse ${baseline.toFixed(2)} ms, cipher encode+decode ` +
-      `${cipher.toFixed(2)} ms, ratio ${(cipher / baseline).toFixed(2)}× (target ≤ 2×)` +
-      (sink < 0 ? ' ' : ''),
-  ];
+  const node = measureCipher(RequestCipher, ROUNDS);
+  const chromium = await inChromium();
+  return [line('node', node, 2), line('chromium', chromium, 3)];
 }

@@ -10,19 +10,25 @@ for (let i = 0; i < 64; i += 1) {
   FROM_CODE[ALPHABET.charCodeAt(i)] = i;
 }
 
-// Two base64 characters at a time: 12 bits to the two ASCII codes as one 16-bit word, and back.
-// The words are written through byte views, so the tables hold whatever the machine's byte order is.
-const PAIR_CODES = new Uint16Array(4096);
+// Two base64 characters at a time. Writing: 12 bits give the two ASCII codes placed as the first
+// (or the second) half of a group's 32-bit word. Reading: a 16-bit word of two codes gives the
+// 12 bits. The words are laid out through byte views, so the tables hold whatever the machine's
+// byte order is.
+const FIRST_PAIR = new Uint32Array(4096);
+const SECOND_PAIR = new Uint32Array(4096);
 const PAIR_VALUES = new Int16Array(65536).fill(-1);
 {
-  const pairBytes = new Uint8Array(PAIR_CODES.buffer);
+  const firstBytes = new Uint8Array(FIRST_PAIR.buffer);
+  const secondBytes = new Uint8Array(SECOND_PAIR.buffer);
   const word = new Uint16Array(1);
   const wordBytes = new Uint8Array(word.buffer);
   for (let v = 0; v < 4096; v += 1) {
     const first = TO_CODE[v >>> 6] as number;
     const second = TO_CODE[v & 63] as number;
-    pairBytes[2 * v] = first;
-    pairBytes[2 * v + 1] = second;
+    firstBytes[4 * v] = first;
+    firstBytes[4 * v + 1] = second;
+    secondBytes[4 * v + 2] = first;
+    secondBytes[4 * v + 3] = second;
     wordBytes[0] = first;
     wordBytes[1] = second;
     PAIR_VALUES[word[0] as number] = v;
@@ -30,90 +36,215 @@ const PAIR_VALUES = new Int16Array(65536).fill(-1);
 }
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8');
+// A leading U+FEFF is part of the text, not a byte order mark to drop: what was encoded comes back.
+const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
-// The work happens on byte arrays; texts are made and read in one step by the text codecs, which
-// is many times faster than building strings character by character.
+// The work happens on byte arrays; texts are made and read in one step by native code (the
+// engine's base64 where it has one, else the text codecs), which is many times faster than
+// building strings character by character. Each step writes into the buffer it was given, as
+// far as it can: in the browser, filling fresh memory costs as much as the conversion itself.
+
+/**
+ * Writes the base64 codes of `source[0, length)` into `target` from its start. `target` may be
+ * `source` itself: the groups are written from the last to the first, and a group's codes only
+ * ever cover input that has been read already. `target` starts on a 4-byte boundary and has room
+ * for the codes.
+ */
+function writeBase64Codes(source: Uint8Array, length: number, target: Uint8Array): Uint8Array {
+  const groups = Math.ceil(length / 3);
+  const full = Math.floor(length / 3);
+  if (full < groups) {
+    const i = full * 3;
+    const two = length - i === 2;
+    const a = source[i] as number;
+    const b = two ? (source[i + 1] as number) : 0;
+    const o = full * 4;
+    target[o] = TO_CODE[a >>> 2] as number;
+    target[o + 1] = TO_CODE[((a & 3) << 4) | (b >>> 4)] as number;
+    target[o + 2] = two ? (TO_CODE[(b & 15) << 2] as number) : PAD;
+    target[o + 3] = PAD;
+  }
+  const words = new Uint32Array(target.buffer, target.byteOffset, full);
+  for (let g = full - 1; g >= 0; g -= 1) {
+    const i = g * 3;
+    const n =
+      ((source[i] as number) << 16) | ((source[i + 1] as number) << 8) | (source[i + 2] as number);
+    words[g] = (FIRST_PAIR[n >>> 12] as number) | (SECOND_PAIR[n & 4095] as number);
+  }
+  return target.subarray(0, groups * 4);
+}
 
 /** Standard base64 with padding, written as ASCII codes into a new buffer. */
 export function bytesToBase64Codes(data: Uint8Array): Uint8Array {
-  const out = new Uint8Array(Math.ceil(data.length / 3) * 4);
-  const words = new Uint16Array(out.buffer);
-  const full = data.length - (data.length % 3);
-  let w = 0;
-  for (let i = 0; i < full; i += 3) {
-    const n =
-      ((data[i] as number) << 16) | ((data[i + 1] as number) << 8) | (data[i + 2] as number);
-    words[w] = PAIR_CODES[n >>> 12] as number;
-    words[w + 1] = PAIR_CODES[n & 4095] as number;
-    w += 2;
-  }
-  const rest = data.length - full;
-  if (rest > 0) {
-    const o = w * 2;
-    const n = ((data[full] as number) << 16) | (rest === 2 ? (data[full + 1] as number) << 8 : 0);
-    out[o] = TO_CODE[n >>> 18] as number;
-    out[o + 1] = TO_CODE[(n >>> 12) & 63] as number;
-    out[o + 2] = rest === 2 ? (TO_CODE[(n >>> 6) & 63] as number) : PAD;
-    out[o + 3] = PAD;
-  }
-  return out;
+  return writeBase64Codes(data, data.length, new Uint8Array(Math.ceil(data.length / 3) * 4));
+}
+
+/**
+ * The base64 codes (ASCII, padded) of the UTF-8 bytes of `text`, in one buffer: the UTF-8 bytes
+ * are written first and their codes then over them.
+ */
+export function utf8ToBase64Codes(text: string): Uint8Array {
+  // Room for the codes of the longest UTF-8 form, three bytes per code unit; the part that is
+  // never written is never touched.
+  const buffer = new Uint8Array(4 * text.length);
+  const { written } = encoder.encodeInto(text, buffer);
+  return writeBase64Codes(buffer, written, buffer);
 }
 
 /**
  * Reads base64 with padding from ASCII codes whose count is a multiple of 4 (the caller checks
- * that). `fail` is called with the position of the first group that holds a character outside
- * the alphabet; it must throw.
+ * that), writing the bytes over the codes: the result is a view of the front of `codes`, whose
+ * content is lost. `fail` is called with the position of the first group that holds a character
+ * outside the alphabet; it must throw.
  */
-export function base64CodesToBytes(codes: Uint8Array, fail: (at: number) => never): Uint8Array {
+export function base64CodesToBytesInPlace(
+  codes: Uint8Array,
+  fail: (at: number) => never,
+): Uint8Array {
   const length = codes.length;
   let pad = 0;
   if (length > 0 && codes[length - 1] === PAD) pad = codes[length - 2] === PAD ? 2 : 1;
-  const out = new Uint8Array((length / 4) * 3 - pad);
   const whole = pad > 0 ? length - 4 : length;
   // The 16-bit view needs an even start; a buffer from elsewhere may not have one.
-  const aligned = codes.byteOffset % 2 === 0 ? codes : codes.slice();
-  const words = new Uint16Array(aligned.buffer, aligned.byteOffset, whole >>> 1);
+  const source = codes.byteOffset % 2 === 0 ? codes : codes.slice();
+  const words = new Uint16Array(source.buffer, source.byteOffset, whole >>> 1);
   let o = 0;
+  // Three bytes out for four codes in: each group is read whole before its bytes are written,
+  // and they land before it.
   for (let w = 0; w < words.length; w += 2) {
     const high = PAIR_VALUES[words[w] as number] as number;
     const low = PAIR_VALUES[words[w + 1] as number] as number;
     if ((high | low) < 0) fail(w * 2);
     const n = (high << 12) | low;
-    out[o] = n >>> 16;
-    out[o + 1] = (n >>> 8) & 255;
-    out[o + 2] = n & 255;
+    codes[o] = n >>> 16;
+    codes[o + 1] = (n >>> 8) & 255;
+    codes[o + 2] = n & 255;
     o += 3;
   }
   if (pad > 0) {
-    const a = FROM_CODE[codes[whole] as number] as number;
-    const b = FROM_CODE[codes[whole + 1] as number] as number;
-    const c = pad === 1 ? (FROM_CODE[codes[whole + 2] as number] as number) : 0;
+    const a = FROM_CODE[source[whole] as number] as number;
+    const b = FROM_CODE[source[whole + 1] as number] as number;
+    const c = pad === 1 ? (FROM_CODE[source[whole + 2] as number] as number) : 0;
     if ((a | b | c) < 0) fail(whole);
     const n = (a << 18) | (b << 12) | (c << 6);
-    out[o] = n >>> 16;
-    if (pad === 1) out[o + 1] = (n >>> 8) & 255;
+    codes[o] = n >>> 16;
+    o += 1;
+    if (pad === 1) {
+      codes[o] = (n >>> 8) & 255;
+      o += 1;
+    }
   }
-  return out;
+  return codes.subarray(0, o);
 }
+
+function malformedBase64(): never {
+  throw new SyntaxError('Not well-formed base64 (standard alphabet, with padding)');
+}
+
+/** How many bytes a base64 text of a length that is a multiple of 4 stands for. */
+function decodedLength(text: string): number {
+  const length = text.length;
+  let pad = 0;
+  if (length > 0 && text.charCodeAt(length - 1) === PAD) {
+    pad = text.charCodeAt(length - 2) === PAD ? 2 : 1;
+  }
+  return (length / 4) * 3 - pad;
+}
+
+/** Base64 text to bytes and back, by one means; `decode` throws a SyntaxError for malformed text. */
+export interface Base64Engine {
+  /** Standard base64 with padding. */
+  encode(data: Uint8Array): string;
+  /** Reads standard base64 with padding whose length is a multiple of 4; throws for any other. */
+  decode(text: string): Uint8Array;
+}
+
+/** Plain code, for engines that have no base64 of their own. */
+const portableBase64: Base64Engine = {
+  encode: (data) => decoder.decode(bytesToBase64Codes(data)),
+  decode(text) {
+    // A character beyond ASCII becomes several bytes here, which the length check catches.
+    const codes = encoder.encode(text);
+    if (codes.length !== text.length) malformedBase64();
+    return base64CodesToBytesInPlace(codes, malformedBase64);
+  },
+};
+
+interface NativeBase64Array {
+  toBase64(): string;
+}
+interface NativeBase64Constructor {
+  fromBase64(text: string): Uint8Array;
+}
+
+/** The engine's own base64 on Uint8Array (browsers of 2025 on). */
+function nativeBase64(): Base64Engine | null {
+  const from = (Uint8Array as unknown as Partial<NativeBase64Constructor>).fromBase64;
+  const to = (Uint8Array.prototype as unknown as Partial<NativeBase64Array>).toBase64;
+  if (typeof from !== 'function' || typeof to !== 'function') return null;
+  return {
+    encode: (data) => to.call(data),
+    decode(text) {
+      let out: Uint8Array;
+      try {
+        out = from.call(Uint8Array, text);
+      } catch {
+        return malformedBase64();
+      }
+      // The reader skips ASCII white space; the strict form has none, so the count shows it.
+      if (out.length !== decodedLength(text)) malformedBase64();
+      return out;
+    },
+  };
+}
+
+type NodeBuffer = Uint8Array & { toString(encoding: 'base64'): string };
+interface NodeBufferConstructor {
+  from(buffer: ArrayBufferLike, byteOffset: number, length: number): NodeBuffer;
+  from(text: string, encoding: 'base64'): NodeBuffer;
+  byteLength(text: string, encoding: 'utf8'): number;
+}
+
+/** Node's Buffer, whose reader is lenient: what it lets through is refused here. */
+function nodeBase64(): Base64Engine | null {
+  const buffer = (globalThis as { Buffer?: Partial<NodeBufferConstructor> }).Buffer;
+  if (typeof buffer?.from !== 'function' || typeof buffer.byteLength !== 'function') return null;
+  const Buffer = buffer as NodeBufferConstructor;
+  return {
+    encode: (data) => Buffer.from(data.buffer, data.byteOffset, data.length).toString('base64'),
+    decode(text) {
+      // Buffer reads only the low byte of a code unit beyond ASCII, and takes the URL alphabet.
+      if (Buffer.byteLength(text, 'utf8') !== text.length) malformedBase64();
+      if (text.includes('-') || text.includes('_')) malformedBase64();
+      const out = Buffer.from(text, 'base64');
+      // It skips any other stranger and stops at the first "=": fewer bytes than the text holds.
+      if (out.length !== decodedLength(text)) malformedBase64();
+      // Short results share a pool with other buffers; the caller gets memory of its own.
+      return out.byteOffset === 0 && out.buffer.byteLength === out.length
+        ? new Uint8Array(out.buffer, 0, out.length)
+        : new Uint8Array(out);
+    },
+  };
+}
+
+/** Every base64 engine this runtime has, the one in use first (for tests that hold them to one rule). */
+export const base64Engines: ReadonlyArray<{ name: string; engine: Base64Engine }> = [
+  { name: 'native', engine: nativeBase64() },
+  { name: 'node', engine: nodeBase64() },
+  { name: 'portable', engine: portableBase64 },
+].filter((entry): entry is { name: string; engine: Base64Engine } => entry.engine !== null);
+
+const base64 = (base64Engines[0] as { engine: Base64Engine }).engine;
 
 /** Standard base64 with padding. */
 export function bytesToBase64(data: Uint8Array): string {
-  return decoder.decode(bytesToBase64Codes(data));
+  return base64.encode(data);
 }
 
-function notBase64Character(at: number): never {
-  throw new SyntaxError(`Not a base64 character near ${at}`);
-}
-
-/** Reads standard base64 with padding; throws for any other text. */
+/** Reads standard base64 with padding; throws a SyntaxError for any other text. */
 export function base64ToBytes(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new SyntaxError('Base64 text length is not a multiple of 4');
-  // A character beyond ASCII becomes several bytes here, which the length check below catches.
-  const codes = encoder.encode(text);
-  if (codes.length !== text.length)
-    throw new SyntaxError('Base64 text holds a character outside ASCII');
-  return base64CodesToBytes(codes, notBase64Character);
+  return base64.decode(text);
 }
 
 /** One character per byte (the low 8 bits of each code unit). */
