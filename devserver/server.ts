@@ -7,7 +7,7 @@ import { loadSampleData } from './catalogue';
 import { Double, type SeenRequest } from './double';
 import { OUTSIDE } from './outside';
 import { buildRoutes, findRoute, type Route } from './router';
-import { serveStatic } from './static';
+import { StaticFiles } from './static';
 import type { TitleKind } from './views';
 
 /** Options of one server double; everything but the port has a default. */
@@ -103,7 +103,7 @@ async function handle(
   req: IncomingMessage,
   res: ServerResponse,
   routes: readonly Route[],
-  appDir: string | undefined,
+  app: StaticFiles | undefined,
 ) {
   // The raw URL is kept: an enciphered query carries literal "+", which must not become a space.
   const rawUrl = req.url ?? '/';
@@ -122,8 +122,9 @@ async function handle(
     await route.handle(req, res, rawUrl);
     return;
   }
-  if (req.method === 'GET' && appDir && !path.startsWith(`/${WIRE.apiPrefix}`)) {
-    await serveStatic(appDir, path, res);
+  const read = req.method === 'GET' || req.method === 'HEAD';
+  if (read && app && !path.startsWith(`/${WIRE.apiPrefix}`)) {
+    await app.serve(req, res, path);
     return;
   }
   res.writeHead(404, { 'content-type': 'application/json' });
@@ -149,8 +150,11 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
   };
   if (options.newVersion !== undefined) setNewVersion(options.newVersion);
   const routes = buildRoutes(double);
+  const app = options.appDir ? new StaticFiles(options.appDir) : undefined;
+  // Compressing the app's scripts once, before the first page asks for them.
+  void app?.warm();
   const server: Server = createServer((req, res) => {
-    handle(req, res, routes, options.appDir).catch((err: unknown) => {
+    handle(req, res, routes, app).catch((err: unknown) => {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ error: { statusCode: 500, message: String(err), details: null } }));
     });
