@@ -32,7 +32,7 @@ export function shaped<T>(shape: Shape<T>): Check {
 
 /** Every declared member that is present passes its check; absent members are fine. */
 function conforms<T>(value: Dict, shape: Shape<T>): boolean {
-  for (const [name, check] of Object.entries(shape) as [string, Check | undefined][]) {
+  for (const [name, check] of Object.entries<Check | undefined>(shape)) {
     const at = Object.prototype.hasOwnProperty.call(value, name) ? value[name] : undefined;
     if (at !== undefined && check !== undefined && !check(at)) return false;
   }

@@ -11,5 +11,5 @@ export function selectNotificationList(state: RootState): readonly NotificationR
 /** The last push the app took in: title, body and target. */
 export function selectLastNotification(state: RootState): DataNotification {
   const stored = memberAt(state, 'appStateReducer', 'dataNotification');
-  return (isRecord(stored) ? stored : EMPTY_RECORD) as DataNotification;
+  return isRecord(stored) ? stored : EMPTY_RECORD;
 }
