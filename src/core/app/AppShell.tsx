@@ -3,9 +3,9 @@ import { connect } from 'react-redux';
 import { StyleSheet, Text, UIManager, View } from 'react-native';
 import { orientation } from '#/platform/orientation';
 import Metrics from '#/ui/layout/Metrics';
+import { VoiceCommandView } from '#/ui/dialogs/voiceCommandView';
 import { AppStateWatcher } from './AppStateWatcher';
 import { NavigationRoot } from './navigation/NavigationRoot';
-import { VoiceCommand } from './navigation/neighbours';
 import type { NavState } from '#/core/navigation/navReducer';
 import type { RootState } from '#/core/reducers/rootReducer';
 import { store } from '#/core/store';
@@ -88,7 +88,7 @@ export class AppShellView extends Component<ShellProps, ShellState> {
           onDismissed={this.onVoiceDismissed}
         >
           {openVoiceCommand && this.state.showVoiceView ? (
-            <VoiceCommand onClose={() => this.dialog.current?.dismiss()} />
+            <VoiceCommandView onClose={() => this.dialog.current?.dismiss()} />
           ) : null}
           <Text> </Text>
         </VoiceDialog>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { statusBar } from '#/platform/statusBar';
 import { DialogHost } from '#/ui/dialogs/DialogHost';
 import { App } from './App';
+import { VoiceCommand } from './navigation/neighbours';
 import Define from '#/core/Define';
 
 /** The key under which the platform finds the application. */
@@ -47,7 +48,7 @@ export class Root extends Component<object, RootState> {
       <View style={styles.stRoot}>
         <AppStatusBar />
         {this.state.visible ? <App /> : null}
-        <DialogHost />
+        <DialogHost voiceCommandView={VoiceCommand} />
       </View>
     );
   }

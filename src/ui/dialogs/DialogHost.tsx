@@ -1,24 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { hardwareBack } from '#/platform/hardwareBack';
 import { dialogManager, type DialogLayer, type DialogManager } from './DialogManager';
+import { VoiceCommandViewContext, type VoiceCommandViewProps } from './voiceCommandView';
 
 function Layer({ layer, manager }: { layer: DialogLayer; manager: DialogManager }) {
   const scale = useRef(new Animated.Value(0)).current;
-  const { options } = layer;
+  const { options, closing } = layer;
   const duration = options.animationDuration ?? 0;
+  // Read when the animation starts: a dialog whose body changes does not open a second time.
+  const opening = useRef(layer);
+  opening.current = layer;
 
   useEffect(() => {
     const animation = Animated.timing(scale, {
-      toValue: layer.closing ? 0 : 1,
+      toValue: closing ? 0 : 1,
       duration,
+      easing: closing ? undefined : opening.current.options.easing,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !layer.closing) layer.afterShown?.();
+      if (finished && !closing) opening.current.afterShown?.();
     });
     return () => animation.stop();
-  }, [layer.closing, layer, scale, duration]);
+  }, [closing, scale, duration]);
 
   const outside = () => {
     if (options.dismissOnTouchOutside) manager.close(layer.id);
@@ -32,7 +37,7 @@ function Layer({ layer, manager }: { layer: DialogLayer; manager: DialogManager 
     >
       <Pressable style={styles.stBackdrop} onPress={outside} testID="dialog-backdrop" />
       <Animated.View
-        testID="dialog"
+        testID={options.testID ?? 'dialog'}
         style={[
           styles.stBox,
           {
@@ -50,11 +55,17 @@ function Layer({ layer, manager }: { layer: DialogLayer; manager: DialogManager 
   );
 }
 
+interface DialogHostProps {
+  manager?: DialogManager;
+  /** The voice command view that the voice dialogs host (none: they show without it). */
+  voiceCommandView?: ComponentType<VoiceCommandViewProps> | null;
+}
+
 /**
  * Draws the dialog stack above everything else; mount it once, last, at the root. While a dialog
  * is open, the back button closes the top one (unless its options say no) and goes no further.
  */
-export function DialogHost({ manager = dialogManager }: { manager?: DialogManager }) {
+export function DialogHost({ manager = dialogManager, voiceCommandView = null }: DialogHostProps) {
   const [layers, setLayers] = useState<readonly DialogLayer[]>(() => manager.all());
   useEffect(() => {
     setLayers(manager.all());
@@ -75,11 +86,13 @@ export function DialogHost({ manager = dialogManager }: { manager?: DialogManage
 
   if (layers.length === 0) return null;
   return (
-    <View style={styles.stHost} pointerEvents="box-none">
-      {layers.map((layer) => (
-        <Layer key={layer.id} layer={layer} manager={manager} />
-      ))}
-    </View>
+    <VoiceCommandViewContext value={voiceCommandView}>
+      <View style={styles.stHost} pointerEvents="box-none">
+        {layers.map((layer) => (
+          <Layer key={layer.id} layer={layer} manager={manager} />
+        ))}
+      </View>
+    </VoiceCommandViewContext>
   );
 }
 

@@ -15,6 +15,17 @@ export interface DialogOptions {
   title?: ReactNode;
   /** The body element, drawn in the padded content area. */
   body?: ReactNode;
+  /** The curve of the opening scale (default: linear). */
+  easing?: (progress: number) => number;
+  /**
+   * Left open by `closeAll`, and so by a notice that clears the stack: only a touch outside it,
+   * the back button or a `close` of its own ends it. Later dialogs still open above it.
+   */
+  keepOnCloseAll?: boolean;
+  /** Called once when the dialog starts closing, whatever closed it. */
+  onDismissed?: () => void;
+  /** Names the dialog's box for tests (default "dialog"). */
+  testID?: string;
 }
 
 /** One layer of the stack. */
@@ -44,9 +55,12 @@ export class DialogManager {
     return layer.id;
   }
 
-  /** Closes every open dialog with its close animation; the layers go once it has run. */
+  /**
+   * Closes every open dialog with its close animation, but those kept on a close-all; the layers
+   * go once the animation has run.
+   */
   closeAll(): void {
-    const open = this.layers.filter((l) => !l.closing);
+    const open = this.layers.filter((l) => !l.closing && l.options.keepOnCloseAll !== true);
     if (open.length === 0) return;
     this.markClosing(open.map((l) => l.id));
   }
@@ -54,6 +68,15 @@ export class DialogManager {
   /** Closes one dialog (a touch outside it, the back button). */
   close(id: number): void {
     if (this.layers.some((l) => l.id === id && !l.closing)) this.markClosing([id]);
+  }
+
+  /** Replaces members of a drawn dialog's options (its body, say); a removed one is left alone. */
+  update(id: number, options: Partial<DialogOptions>): void {
+    if (!this.layers.some((l) => l.id === id)) return;
+    this.layers = this.layers.map((l) =>
+      l.id === id ? { ...l, options: { ...l.options, ...options } } : l,
+    );
+    this.emit();
   }
 
   /** The topmost open dialog, or null. */
@@ -80,8 +103,10 @@ export class DialogManager {
 
   private markClosing(ids: number[]): void {
     const set = new Set(ids);
+    const closed = this.layers.filter((l) => set.has(l.id));
     this.layers = this.layers.map((l) => (set.has(l.id) ? { ...l, closing: true } : l));
     this.emit();
+    for (const layer of closed) layer.options.onDismissed?.();
     const longest = Math.max(
       ...this.layers.filter((l) => set.has(l.id)).map((l) => l.options.animationDuration ?? 0),
     );

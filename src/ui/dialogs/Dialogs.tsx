@@ -10,7 +10,7 @@ import DialogTitle from './DialogTitle';
 import MessageBody from './MessageBody';
 import { isShortMessage, messageText, screenSides } from './messageRules';
 import { DIALOG_TEXT } from './texts';
-import { voiceCommandView } from './voiceCommandView';
+import { VoiceCommandView } from './voiceCommandView';
 
 export { default as DialogHeader } from './DialogHeader';
 export { default as DialogTitle } from './DialogTitle';
@@ -241,17 +241,15 @@ export const DialogBuyMovie = purchaseChoices(DIALOG_TEXT.buyMovieTitle);
 export const DialogBuyClip = purchaseChoices(DIALOG_TEXT.buyClipTitle);
 
 function VoiceBody({ message }: { message?: unknown }) {
-  const VoiceCommand = voiceCommandView();
   return (
     <View>
       <Text style={styles.stVoiceMessage} testID="dialog-message">
         {messageText(message)}
       </Text>
-      {VoiceCommand ? (
-        <View style={styles.stVoiceView}>
-          <VoiceCommand />
-        </View>
-      ) : null}
+      <View style={styles.stVoiceView}>
+        {/* No onClose: the dialog stays open after a command. */}
+        <VoiceCommandView />
+      </View>
     </View>
   );
 }

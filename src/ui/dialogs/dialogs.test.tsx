@@ -15,7 +15,7 @@ import {
   DialogVoiceCommand,
 } from './Dialogs';
 import { isShortMessage, screenSides, stripMarkup } from './messageRules';
-import { registerVoiceCommandView } from './voiceCommandView';
+import type { VoiceCommandViewProps } from './voiceCommandView';
 
 let fakes: InstalledFakes;
 // The test window has no size; a phone's sides stand in (restored after each test).
@@ -292,23 +292,30 @@ describe('purchase action lists', () => {
 });
 
 describe('DialogVoiceCommand', () => {
-  afterEach(() => registerVoiceCommandView(null));
-
-  it('hosts the registered voice view under its message, without an onClose', () => {
+  it("hosts the host's voice view under its message, without an onClose", () => {
     const seen: unknown[] = [];
-    registerVoiceCommandView((props) => {
+    function View(props: VoiceCommandViewProps) {
       seen.push(props.onClose);
       return <Text>voice view</Text>;
-    });
+    }
+    cleanup();
+    render(<DialogHost voiceCommandView={View} />);
     show(() => DialogVoiceCommand());
     expect(screen.getByTestId('dialog-header-title').textContent).toBe('Tìm kiếm bằng giọng nói');
     expect(screen.getByText('voice view')).toBeTruthy();
-    expect(seen).toEqual([undefined]);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((onClose) => onClose === undefined)).toBe(true);
     expect(screen.getByTestId('dialog').style.width).toBe('270px');
     act(() => {
       fireEvent.click(screen.getByTestId('dialog-backdrop'));
       vi.advanceTimersByTime(250);
     });
     expect(openDialogs()).toHaveLength(0);
+  });
+
+  it('shows without a view when the host was given none', () => {
+    show(() => DialogVoiceCommand({ message: 'Nói gì đó' }));
+    expect(screen.getByTestId('dialog-message').textContent).toBe('Nói gì đó');
+    expect(screen.queryByText('voice view')).toBeNull();
   });
 });

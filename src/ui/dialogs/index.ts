@@ -1,4 +1,4 @@
 export * from './Dialogs';
 export { DialogHost } from './DialogHost';
 export { dialogManager } from './DialogManager';
-export { registerVoiceCommandView } from './voiceCommandView';
+export { VoiceCommandView, type VoiceCommandViewProps } from './voiceCommandView';

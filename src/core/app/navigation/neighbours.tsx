@@ -7,9 +7,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The voice command view: it listens while shown; `onClose` asks the shell to dismiss the dialog. */
+/**
+ * The voice command view: it listens while shown; `onClose` asks its dialog to close (the voice
+ * dialog of the shared dialogs gives none).
+ */
 export interface VoiceCommandProps {
-  onClose: () => void;
+  onClose?: () => void;
 }
 
 /** The ads scheduler's class side, as far as the navigation root needs it. */
@@ -26,6 +29,10 @@ function VoiceCommandPlaceholder() {
   );
 }
 
+/**
+ * The one place where the voice command view is plugged in: the root hands it to the dialog host,
+ * which draws it in the shell's voice dialog and in the shared voice dialog.
+ */
 export const VoiceCommand: ComponentType<VoiceCommandProps> = VoiceCommandPlaceholder;
 
 /** No scheduler exists before the playback subsystem makes one, so there is nothing to discard. */

@@ -2,14 +2,16 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
-  useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native';
+import { dialogManager } from '#/ui/dialogs/DialogManager';
 
 const ENTRY_MS = 220;
+const ENTRY_EASING = Easing.out(Easing.back(1.2));
 
 /** What the shell does with its voice dialog. */
 export interface VoiceDialogHandle {
@@ -25,60 +27,60 @@ interface Props {
   children?: ReactNode;
 }
 
-/** A popup without a title that scales in, closed by a touch outside it. */
+/**
+ * A popup without a title that scales in, closed by a touch outside it or the back button. It is
+ * a layer of the one dialog stack, so notices raised while it is open show above it; a notice
+ * that clears the stack leaves it open, so a request made from the voice view can end in one.
+ * Draws nothing itself: the dialog host draws `children` in the layer.
+ */
 export function VoiceDialog({ ref, width, onDismissed, children }: Props) {
-  const [visible, setVisible] = useState(false);
-  const isShown = useRef(false);
-  const [scale] = useState(() => new Animated.Value(0));
-  const dismiss = useCallback(() => {
-    if (!isShown.current) return;
-    isShown.current = false;
-    setVisible(false);
-    onDismissed();
-  }, [onDismissed]);
+  // The open layer, and the layer still drawn while it closes.
+  const openLayer = useRef<number | null>(null);
+  const drawnLayer = useRef<number | null>(null);
+  const content = useRef(children);
+  const dismissed = useRef(onDismissed);
+
+  // Layout effects run before the shell's state callback, so `show` opens with the content of
+  // the render that asked for it.
+  useLayoutEffect(() => {
+    content.current = children;
+    dismissed.current = onDismissed;
+    if (drawnLayer.current !== null) dialogManager.update(drawnLayer.current, { body: children });
+  });
+
   const show = useCallback(() => {
-    isShown.current = true;
-    setVisible(true);
-  }, []);
-  useImperativeHandle(ref, () => ({ show, dismiss }), [show, dismiss]);
-  useEffect(() => {
-    if (!visible) return undefined;
-    scale.setValue(0);
-    const animation = Animated.timing(scale, {
-      toValue: 1,
-      duration: ENTRY_MS,
-      easing: Easing.out(Easing.back(1.2)),
-      useNativeDriver: false,
+    if (openLayer.current !== null) return;
+    const id = dialogManager.open({
+      width,
+      borderRadius: 2,
+      backgroundColor: '#ffffff',
+      animationDuration: ENTRY_MS,
+      easing: ENTRY_EASING,
+      dismissOnTouchOutside: true,
+      keepOnCloseAll: true,
+      testID: 'voice-dialog',
+      body: content.current,
+      onDismissed: () => {
+        openLayer.current = null;
+        dismissed.current();
+      },
     });
-    animation.start();
-    return () => animation.stop();
-  }, [visible, scale]);
+    openLayer.current = id;
+    drawnLayer.current = id;
+  }, [width]);
 
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
-      <View style={styles.stOverlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          testID="voice-dialog-outside"
-        />
-        <Animated.View
-          style={[styles.stBox, { width, transform: [{ scale }] }]}
-          testID="voice-dialog"
-        >
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
+  const dismiss = useCallback(() => {
+    if (openLayer.current !== null) dialogManager.close(openLayer.current);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ show, dismiss }), [show, dismiss]);
+
+  useEffect(
+    () => () => {
+      if (openLayer.current !== null) dialogManager.close(openLayer.current);
+    },
+    [],
   );
-}
 
-const styles = StyleSheet.create({
-  stOverlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  stBox: { borderRadius: 2, backgroundColor: '#ffffff', overflow: 'hidden' },
-});
+  return null;
+}
