@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sha256Hex } from '#/platform/digest/sha256';
 import { installFakes, restoreAll, type InstalledFakes } from '#/testing/installFakes';
 import Define, {
   ADS_COUNTER_KEY_TEXTS,
   DEFINE_KEY_ASYNS,
   Define as NamedDefine,
+  handStoreDispatch,
   preloadApp,
   reloadApp,
   resetToStart,
@@ -54,8 +55,10 @@ describe('the Define module', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(resetToStart());
   });
 
-  it('reloadApp without a navigation object resets the store navigator', async () => {
+  it('reloadApp without a navigation object resets the store navigator the shell handed over', async () => {
     const { store } = await import('./store');
+    const takeBack = handStoreDispatch(store.dispatch);
+    onTestFinished(takeBack);
     store.dispatch(
       NavigationActions.reset({
         index: 0,

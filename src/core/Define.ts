@@ -13,7 +13,7 @@ import { secureStore } from '#/platform/secureStore';
 import { storage } from '#/platform/storage';
 import { ForceUpdate } from './ForceUpdate';
 import { DEFINE_KEY_ASYNS } from './define/adsCounterKeys';
-import { createAppReload, type ReloadNavigation } from './define/appReload';
+import { createAppReload, type ReloadDispatch, type ReloadNavigation } from './define/appReload';
 import { buildDefine, type DefineObject } from './define/buildDefine';
 import { settings } from './settings';
 
@@ -54,13 +54,28 @@ export const Define: DefineObject = buildDefine({
 
 (globalThis as { Define?: DefineObject }).Define = Define;
 
+// The store's reducers import this module, so the store cannot be imported here: the shell hands
+// its dispatch over once the store exists (`handStoreDispatch`).
+let handedDispatch: ReloadDispatch | null = null;
+
+/**
+ * Gives `reloadApp` the store's dispatch, for callers without a navigation object; returns the
+ * function that puts the previous one back.
+ */
+export function handStoreDispatch(dispatch: ReloadDispatch): () => void {
+  const previous = handedDispatch;
+  handedDispatch = dispatch;
+  return () => {
+    handedDispatch = previous;
+  };
+}
+
 const appReload = createAppReload({
   storage,
   secureStore,
   cancelAllLocalNotifications: () => push.cancelAllLocalNotifications(),
   keys: DEFINE_KEY_ASYNS,
-  // Loaded on demand: the store's reducers import this module.
-  storeDispatch: async () => (await import('./store')).store.dispatch,
+  storeDispatch: () => handedDispatch,
   now: () => Date.now(),
 });
 

@@ -8,7 +8,8 @@ import { Define } from '#/core/Define';
 import { rootReducer, setAlertNotice } from '#/core/reducers';
 import { WIRE } from '#/core/wire';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
-import { dialogManager } from '#/ui/dialogs';
+import { installNotices } from '#/core/notices';
+import { DialogConfirm, DialogNotice, dialogManager } from '#/ui/dialogs';
 import { ApiClient } from './ApiClient';
 import { Connector } from './Connector';
 import { PinnedHttpRequest } from './http/PinnedHttpRequest';
@@ -24,6 +25,7 @@ let server: DevServer;
 let fakes: InstalledFakes;
 let dispatch: ReturnType<typeof vi.fn<RequestNavigation['dispatch']>>;
 let navigation: RequestNavigation;
+let removeNotices: () => void;
 
 const seen = (path: string) => server.controls.requests().filter((r) => r.path.endsWith(path));
 
@@ -80,10 +82,13 @@ beforeEach(() => {
   fakes = installFakes();
   dispatch = vi.fn<RequestNavigation['dispatch']>();
   navigation = { navigate: vi.fn(), dispatch };
+  // What the shell installs at start.
+  removeNotices = installNotices({ notice: DialogNotice, confirm: DialogConfirm });
 });
 
 afterEach(() => {
   dialogManager.closeAll();
+  removeNotices();
   fakes.uninstall();
 });
 

@@ -37,4 +37,32 @@ describe('Root', () => {
     });
     expect(errors).not.toHaveBeenCalled();
   });
+
+  it('puts the dialogs behind the notices of the lower layers and hands reloadApp the store', async () => {
+    vi.resetModules();
+    const { installFakes } = await import('#/testing/installFakes');
+    fakes = installFakes();
+    const { showConfirm, showNotice } = await import('#/core/notices');
+    const { dialogManager } = await import('#/ui/dialogs');
+    const { reloadApp } = await import('#/core/Define');
+    const { store } = await import('#/core/store');
+    const { NavigationActions } = await import('#/core/navigation/actions');
+    const { Root } = await import('./Root');
+    render(<Root />);
+
+    act(() => showNotice({ message: 'Phiên đã hết hạn' }));
+    expect(dialogManager.current()).not.toBeNull();
+    act(() => dialogManager.closeAll());
+    act(() => showConfirm({ title: 'Đăng nhập', message: 'Vui lòng đăng nhập' }));
+    expect(dialogManager.current()).not.toBeNull();
+    act(() => dialogManager.closeAll());
+
+    const top = () => store.getState().nav.routes[store.getState().nav.index]?.routeName;
+    act(() => {
+      store.dispatch(NavigationActions.navigate({ routeName: 'LoginScreen' }));
+    });
+    expect(top()).toBe('LoginScreen');
+    act(() => reloadApp());
+    await vi.waitFor(() => expect(top()).toBe('SplashScreen'));
+  });
 });

@@ -1,10 +1,13 @@
 import { Component, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { statusBar } from '#/platform/statusBar';
+import { DialogConfirm, DialogNotice } from '#/ui/dialogs';
 import { DialogHost } from '#/ui/dialogs/DialogHost';
 import { App } from './App';
 import { VoiceCommand } from './navigation/neighbours';
-import Define from '#/core/Define';
+import Define, { handStoreDispatch } from '#/core/Define';
+import { installNotices } from '#/core/notices';
+import { store } from '#/core/store';
 
 /** The key under which the platform finds the application. */
 export const APP_KEY = 'PLIM_OTT_CLIENT';
@@ -13,6 +16,15 @@ export const APP_KEY = 'PLIM_OTT_CLIENT';
 function switchOffFontScaling(): void {
   const text = Text as unknown as { defaultProps?: Record<string, unknown> };
   text.defaultProps = { ...text.defaultProps, allowFontScaling: false };
+}
+
+/**
+ * What the layers below the shell cannot reach themselves: the dialogs behind the notices that
+ * the alert hook and the request classes raise, and the store's dispatch for `reloadApp`.
+ */
+export function installShellServices(): void {
+  installNotices({ notice: (args) => DialogNotice(args), confirm: (args) => DialogConfirm(args) });
+  handStoreDispatch(store.dispatch);
 }
 
 function AppStatusBar() {
@@ -37,6 +49,7 @@ export class Root extends Component<object, RootState> {
   constructor(props: object) {
     super(props);
     switchOffFontScaling();
+    installShellServices();
   }
 
   override componentDidMount(): void {

@@ -7,7 +7,11 @@ import { formatDate } from './formatters';
 const KEYS = { DATE_SAVE: 'k-day', COUNTER_OF_DAY: 'k-count' };
 const NOW = new Date(2024, 0, 15, 10, 0).getTime();
 
-function setup(initial: Record<string, string>, storageOverride?: Partial<ReloadStorage>) {
+function setup(
+  initial: Record<string, string>,
+  storageOverride?: Partial<ReloadStorage>,
+  handed = true,
+) {
   const fake: FakeStorage = createFakeStorage(initial);
   const storage: ReloadStorage = { ...fake, ...storageOverride };
   const secureStore = { clear: vi.fn(() => Promise.resolve()) };
@@ -18,7 +22,7 @@ function setup(initial: Record<string, string>, storageOverride?: Partial<Reload
     secureStore,
     cancelAllLocalNotifications,
     keys: KEYS,
-    storeDispatch: () => Promise.resolve(storeDispatch),
+    storeDispatch: () => (handed ? storeDispatch : null),
     now: () => NOW,
   });
   const navigation = { dispatch: vi.fn() };
@@ -87,6 +91,14 @@ describe('reloadApp', () => {
     t.reloadApp({ navigation: null });
     await vi.waitFor(() => expect(t.storeDispatch).toHaveBeenCalledWith(resetToStart()));
     expect(t.cancelAllLocalNotifications).toHaveBeenCalledOnce();
+  });
+
+  it('erases and cancels all the same before the shell has handed the dispatch over', async () => {
+    const t = setup(full, undefined, false);
+    t.reloadApp({ navigation: null });
+    await vi.waitFor(() => expect(t.cancelAllLocalNotifications).toHaveBeenCalledOnce());
+    expect([...t.fake.entries.keys()].sort()).toEqual(['k-count', 'k-day']);
+    expect(t.secureStore.clear).toHaveBeenCalledOnce();
   });
 
   it('cancels the notifications even when the reset throws', async () => {

@@ -20,6 +20,9 @@ export interface ReloadNavigation {
   dispatch(action: ResetAction): unknown;
 }
 
+/** The store's dispatch as the reset needs it. */
+export type ReloadDispatch = (action: ResetAction) => unknown;
+
 /** The collaborators of the two operations. */
 export interface ReloadDeps {
   storage: ReloadStorage;
@@ -29,8 +32,12 @@ export interface ReloadDeps {
   cancelAllLocalNotifications(): unknown;
   /** The keys of the ads day and of its count. */
   keys: { DATE_SAVE: string; COUNTER_OF_DAY: string };
-  /** The store's dispatch, for callers that have no navigation object at hand. */
-  storeDispatch(): Promise<(action: ResetAction) => unknown>;
+  /**
+   * The store's dispatch, for callers that have no navigation object at hand; null until the
+   * shell has handed it over (the data is erased all the same, and the start screen comes with
+   * the next start).
+   */
+  storeDispatch(): ReloadDispatch | null;
   now(): number;
 }
 
@@ -74,10 +81,10 @@ export function createAppReload(deps: ReloadDeps) {
       .then(ignore, ignore);
   }
 
-  async function restart(navigation: ReloadNavigation | null | undefined): Promise<void> {
+  function restart(navigation: ReloadNavigation | null | undefined): void {
     try {
       if (typeof navigation?.dispatch === 'function') navigation.dispatch(resetToStart());
-      else (await deps.storeDispatch())(resetToStart());
+      else deps.storeDispatch()?.(resetToStart());
     } catch {
       // The notifications go all the same.
     }
@@ -97,7 +104,7 @@ export function createAppReload(deps: ReloadDeps) {
     // The reset follows the write whether it succeeded or not: the data is gone either way, and
     // leaving the app looking logged in would be worse than losing the ads count.
     await writeCounters(counters);
-    await restart(navigation);
+    restart(navigation);
   }
 
   async function preload(cb: (() => void) | undefined): Promise<void> {

@@ -1,6 +1,6 @@
-import { DialogNotice } from '#/ui/dialogs';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { isRecord, member } from '#/core/read';
+import { showNotice as showInstalledNotice } from '../notices';
+import { isRecord, member } from '../read';
 
 const T = ActionTypes.REQUEST_TYPE;
 
@@ -28,7 +28,8 @@ export const ALERT_EXCLUDED_TYPES: readonly string[] = [
 /** Shows the notice dialog with the server's message and the dialog's default title and button. */
 export type ShowNotice = (args: { message: string }) => void;
 
-let showNotice: ShowNotice = (args) => DialogNotice(args);
+// The shell's notice dialog, through the slot it installs at start.
+let showNotice: ShowNotice = (args) => showInstalledNotice(args);
 
 /** Puts the function that shows the notice in place; returns the function that puts the old back. */
 export function setAlertNotice(next: ShowNotice): () => void {

@@ -7,8 +7,8 @@ import { ActionTypes } from '#/core/ActionTypes';
 import { Define, reloadApp } from '#/core/Define';
 import { isRecord } from '#/core/read';
 import { WIRE } from '#/core/wire';
+import { showNotice } from '#/core/notices';
 import { push } from '#/platform/push';
-import { DialogNotice } from '#/ui/dialogs';
 import { RequestCipher } from '../RequestCipher';
 import { readLoginEntry, readStoredToken, writeLoginEntry } from '../loginStore';
 import { sign, SigningTexts } from '../signature';
@@ -333,7 +333,7 @@ export abstract class HttpRequest {
     const payload = this.payloadOf(reply);
     if (isFailure(payload)) {
       const message = payload.error[WIRE.error.message];
-      if (message) DialogNotice({ message });
+      if (message) showNotice({ message });
       if (codeOf(payload) === WIRE.codes.tokenExpired) reloadApp({ navigation: this.navigation });
       // eslint-disable-next-line @typescript-eslint/only-throw-error -- the server's payload, as above
       throw payload;

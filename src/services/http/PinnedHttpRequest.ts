@@ -3,8 +3,8 @@
  * delivered reply strictly as JSON (a failing status only for its error payload), and answers
  * error code 402 with the login prompt.
  */
+import { showConfirm } from '#/core/notices';
 import { http } from '#/platform/http';
-import { DialogConfirm } from '#/ui/dialogs';
 import type { ErrorPayload } from '../types';
 import { HttpRequest, type Delivered, type SendBody } from './HttpRequest';
 import { RefreshGate } from './refreshGate';
@@ -63,7 +63,7 @@ export class PinnedHttpRequest extends HttpRequest {
 
   protected onLoginRequired(payload: ErrorPayload): void {
     // The request rejects at once; the prompt does not wait for the viewer.
-    DialogConfirm({
+    showConfirm({
       title: LOGIN_BUTTON_LABEL,
       message: payload.error.message,
       onAccept: () => {

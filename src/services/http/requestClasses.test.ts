@@ -3,7 +3,8 @@ import { Define } from '#/core/Define';
 import type { FakeHttpCall, FakeHttpReply } from '#/platform/http/fake';
 import { REQUEST_KEY, paramsOf, sealed } from '#/testing/envelopes';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
-import { dialogManager } from '#/ui/dialogs';
+import { installNotices } from '#/core/notices';
+import { DialogConfirm, DialogNotice, dialogManager } from '#/ui/dialogs';
 import { RequestCipher } from '../RequestCipher';
 import { GUEST_MARKER } from '../legacyStorage';
 import type { RequestNavigation } from '../types';
@@ -25,6 +26,7 @@ let fakes: InstalledFakes;
 type Dispatch = RequestNavigation['dispatch'];
 let dispatch: ReturnType<typeof vi.fn<Dispatch>>;
 let navigation: RequestNavigation;
+let removeNotices: () => void;
 
 function http() {
   if (!fakes.http) throw new Error('fake http missing');
@@ -43,10 +45,13 @@ beforeEach(() => {
   dispatch = vi.fn<Dispatch>();
   navigation = { navigate: vi.fn(), dispatch };
   Define.URL.serverHost = HOST;
+  // What the shell installs at start.
+  removeNotices = installNotices({ notice: DialogNotice, confirm: DialogConfirm });
 });
 
 afterEach(() => {
   dialogManager.closeAll();
+  removeNotices();
   fakes.uninstall();
 });
 
