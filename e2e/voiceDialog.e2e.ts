@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, type Session } from './harness';
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  return page.evaluate((a) => {
+    const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
+    (hooks.store!() as { dispatch(action: unknown): void }).dispatch(a);
+  }, action);
+}
+
+function routes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
+    const state = (
+      hooks.store!() as { getState(): { nav: { routes: Array<{ routeName: string }> } } }
+    ).getState();
+    return state.nav.routes.map((route) => route.routeName);
+  });
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).waitFor({ state: 'visible', timeout: 15000 });
+const gone = (page: Page, testId: string) =>
+  page.getByTestId(testId).waitFor({ state: 'detached', timeout: 5000 });
+
+void describe('voice dialog', () => {
+  let session: Session | undefined;
+  let page: Page;
+  before(async () => {
+    session = await openApp('', { refuseGuest: true });
+    page = session.page;
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('opens from the voice button and closes on Escape, the browser back and a touch outside, going no further', async () => {
+    await visible(page, 'screen-SplashScreen');
+    await dispatch(page, {
+      type: 'Navigation/RESET',
+      index: 0,
+      actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Drawer' }],
+    });
+    await dispatch(page, { type: 'appState/VISIBLE_VOICE', data: true });
+    const closers: Array<[string, () => Promise<void>]> = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['browser back', () => page.goBack().then(() => undefined)],
+      ['touch outside', () => page.mouse.click(4, 4)],
+    ];
+    for (const [how, close] of closers) {
+      await page.getByTestId('voice-button').click();
+      await visible(page, 'voice-dialog');
+      await visible(page, 'screen-VoiceCommand');
+      await close();
+      await gone(page, 'voice-dialog');
+      assert.equal(await page.getByTestId('screen-VoiceCommand').count(), 0, how);
+      assert.deepEqual(await routes(page), ['Drawer'], how);
+    }
+  });
+});
