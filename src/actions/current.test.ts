@@ -1,5 +1,5 @@
 // @vitest-environment node
-import './testing/phoneWindow';
+import '#/testing/phoneWindow';
 import { Dimensions } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '#/core/ActionTypes';
@@ -29,8 +29,8 @@ import {
   TEST_OTP,
   UNREACHABLE_HOST,
   whileSet,
-} from './testing/harness';
-import { PHONE_WINDOW } from './testing/phoneWindow';
+} from '#/testing/operationHarness';
+import { PHONE_WINDOW } from '#/testing/phoneWindow';
 
 const T = ActionTypes.REQUEST_TYPE;
 const { REQUEST, SUCCESS, ERROR } = ActionTypes.REQUEST_SUBTYPE;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import './testing/phoneWindow';
+import '#/testing/phoneWindow';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '#/core/ActionTypes';
 import { Debug } from '#/core/Debug';
@@ -20,7 +20,7 @@ import {
   UNREACHABLE_HOST,
   whileSet,
   type SeenAction,
-} from './testing/harness';
+} from '#/testing/operationHarness';
 
 const T = ActionTypes.REQUEST_TYPE;
 const { REQUEST, SUCCESS, ERROR } = ActionTypes.REQUEST_SUBTYPE;

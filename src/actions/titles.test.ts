@@ -1,5 +1,5 @@
 // @vitest-environment node
-import './testing/phoneWindow';
+import '#/testing/phoneWindow';
 import { createServer, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '#/core/ActionTypes';
@@ -9,7 +9,7 @@ import { installFakes } from '#/testing/installFakes';
 import { ClipAction, HomeAction, MovieAction } from './index';
 import type { OperationFunction } from './operation';
 import { VIDEO_PAGE } from './source/videoPageRows';
-import { makeStore, nextTurn, startDouble, whileSet } from './testing/harness';
+import { makeStore, nextTurn, startDouble, whileSet } from '#/testing/operationHarness';
 
 const T = ActionTypes.REQUEST_TYPE;
 const { REQUEST, SUCCESS, ERROR } = ActionTypes.REQUEST_SUBTYPE;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import '../testing/phoneWindow';
+import '#/testing/phoneWindow';
 import { createServer, type Server, type Socket } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Debug } from '#/core/Debug';
@@ -18,7 +18,7 @@ import {
   UNREACHABLE_HOST,
   whileSet,
   type SeenAction,
-} from '../testing/harness';
+} from '#/testing/operationHarness';
 import type { AppDispatch } from '../operation';
 import { ConfigActions } from './ConfigActions';
 import { LegacyChannelRequests } from './LegacyChannelRequests';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { LegacyActionTypes } from '../LegacyActionTypes';
-import { request, unrelated } from './actionFixtures';
+import { request, unrelated } from '#/testing/actionFixtures';
 import { appStateReducer, initialAppState, type AppStateSlice } from './appStateReducer';
 
 const T = ActionTypes.REQUEST_TYPE;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { failure, request, step, success, unrelated } from './actionFixtures';
+import { failure, request, step, success, unrelated } from '#/testing/actionFixtures';
 import { channelReducers } from './channelReducers';
 import { configReducers } from './configReducers';
 import { packageReducers } from './packageReducers';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { failure, request, success, unrelated } from './actionFixtures';
+import { failure, request, success, unrelated } from '#/testing/actionFixtures';
 import { content, type ContentSlice } from './content';
 import { homeReducers, initialHome, type HomeReducersSlice } from './homeReducers';
 

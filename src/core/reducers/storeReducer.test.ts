@@ -8,7 +8,7 @@ import { REHYDRATE } from '#/core/persist/homePersistence';
 import { addAlarm } from '../Actions';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { LegacyActionTypes } from '../LegacyActionTypes';
-import { failure, legacy, request, success } from './actionFixtures';
+import { failure, legacy, request, success } from '#/testing/actionFixtures';
 import { errorAlertHook, setAlertNotice } from './errorAlertHook';
 import { NETWORK_ACTION_TYPES, connectionChange } from './network';
 import { rootReducer, type RootState } from './rootReducer';

@@ -6,6 +6,7 @@
  * leading "+", since the field takes nothing else.
  */
 import Define from '#/core/Define';
+import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
 
 /** The build variables read, all optional. */
 export interface DevCodesEnv {
@@ -22,7 +23,7 @@ export interface DevCodes {
 export const DEFAULT_DEV_CODES: DevCodes = { debug: '+000111', release: '+000999' };
 
 /** The storage entry (older helper, stored as "@release") that remembers the choice. */
-export const RELEASE_KEY = 'release';
+export const RELEASE_KEY = LEGACY_STORAGE_KEYS.RELEASE;
 /** Stored value of the debug settings. */
 export const DEBUG_VALUE = 'no';
 /** Stored value of the release settings. */

@@ -1,10 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Navigation } from '#/core/navigation/navigationProp';
+import type { ScreenProps } from '#/core/navigation/navigationProp';
 
-/** The properties every screen of the navigator receives. */
-export interface ScreenProps {
-  navigation: Navigation;
-}
+export type { ScreenProps } from '#/core/navigation/navigationProp';
 
 /**
  * Stands for a screen that is not built yet: it shows the name of its route, and nothing else.

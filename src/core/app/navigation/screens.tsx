@@ -9,7 +9,7 @@ import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { ClipScreen, DevScreen, LoginScreen, SplashScreen } from './ScreenRegistry';
 import { VerifyScreen } from '#/screens/account/verify/VerifyScreen';
-import type { StackRouteName, TabRouteName } from '#/core/navigation/routes';
+import type { RouteName, StackRouteName, TabRouteName } from '#/core/navigation/routes';
 
 export type { ScreenProps } from './PlaceholderScreen';
 export type { RouteScreen, ScreenComponent } from './ScreenSlot';
@@ -21,7 +21,7 @@ export interface DrawerContentProps extends ScreenProps {
 }
 
 /** The five tab screens; `MovieScreen` and `ClipScreen` also serve the stack's catalogue routes. */
-export const tabScreens: { [R in TabRouteName]: RouteScreen<R> } = {
+export const tabScreens: { [R in TabRouteName]: RouteScreen<Extract<R | `${R}2`, RouteName>> } = {
   MenuScreen: PlaceholderScreen,
   ChannelScreen: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type StoreAction } from '../../ActionTypes';
 import { LegacyActionTypes } from '../../LegacyActionTypes';
-import { legacy, unrelated } from '../actionFixtures';
+import { legacy, unrelated } from '#/testing/actionFixtures';
 import { channelReducer } from './channelReducer';
 import { configReducer, initialLegacyConfig, type LegacyConfigSlice } from './configReducer';
 import { movieReducer, type LegacyMovieSlice } from './movieReducer';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LegacyActionTypes, type LegacyRequestState } from '../../LegacyActionTypes';
-import { legacy } from '../actionFixtures';
+import { legacy } from '#/testing/actionFixtures';
 import { moveSubState, reduceListRequestState, type LegacyRule } from './requestState';
 
 const { REQUEST, SUCCESS, FAIL, ERROR } = LegacyActionTypes.REQUEST_SUBTYPE;

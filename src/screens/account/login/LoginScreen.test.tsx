@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Define from '#/core/Define';
-import type { Navigation } from '#/core/navigation/navigationProp';
-import { installFakes, type InstalledFakes } from '#/testing/installFakes';
-import { DialogHost } from '#/ui/dialogs/DialogHost';
+import { renderScreen, type RenderedScreen } from '#/testing/renderScreen';
 import { dialogManager } from '#/ui/dialogs/DialogManager';
 import { DEV_CODE_TOAST } from '../devCodes';
 import { LoginScreenView, type LoginArgs } from './LoginScreen';
@@ -12,35 +10,12 @@ import { LOGIN_TEXT } from './texts';
 
 const codes = { debug: '+000111', release: '+000999' };
 
-let fakes: InstalledFakes;
 let login: ReturnType<typeof vi.fn<(args: LoginArgs) => Promise<unknown>>>;
-let navigate: Mock;
-let navigation: Navigation;
+let h: RenderedScreen<'LoginScreen'>;
 
 beforeEach(() => {
-  fakes = installFakes();
   login = vi.fn<(args: LoginArgs) => Promise<unknown>>(() => new Promise(() => undefined));
-  navigate = vi.fn();
-  navigation = {
-    state: { key: 'login-1', routeName: 'LoginScreen' },
-    dispatch: vi.fn(),
-    navigate,
-    goBack: vi.fn(),
-    addListener: vi.fn(),
-  };
-  render(
-    <>
-      <LoginScreenView navigation={navigation} login={login} codes={codes} />
-      <DialogHost />
-    </>,
-  );
-});
-
-afterEach(() => {
-  act(() => dialogManager.closeAll());
-  cleanup();
-  Define.URL.closeDebug();
-  fakes.uninstall();
+  h = renderScreen(LoginScreenView, { route: 'LoginScreen', props: { login, codes } });
 });
 
 const field = () => screen.getByTestId('login-phone');
@@ -91,7 +66,7 @@ describe('submission', () => {
       username: sent,
       deviceId: 'test-device-0001',
     });
-    expect(fakes.keyboard.dismissals).toBeGreaterThan(0);
+    expect(h.fakes.keyboard.dismissals).toBeGreaterThan(0);
     expect(screen.getByTestId('busy-layer')).toBeTruthy();
   });
 
@@ -120,9 +95,9 @@ describe('submission', () => {
       pressReturn();
       await act(async () => undefined);
       expect(login).not.toHaveBeenCalled();
-      expect(fakes.toast.messages()).toEqual([message]);
+      expect(h.fakes.toast.messages()).toEqual([message]);
       expect(Define.URL.release).toBe(release);
-      expect(fakes.storage.entries.get('@release')).toBe(stored);
+      expect(h.fakes.storage.entries.get('@release')).toBe(stored);
       expect(field()).toHaveProperty('value', '');
       expect(screen.queryByTestId('login-button')).toBeNull();
     },
@@ -140,12 +115,13 @@ describe('the reply', () => {
     type('0912345678');
     pressButton();
     await act(async () => undefined);
-    expect(navigate).toHaveBeenCalledWith('VerifyScreen', {
-      username: '0912345678',
-      session: 's-1',
-      expire: 60,
-    });
-    expect(fakes.secureStore.entries.get('@username')).toBe('0912345678');
+    expect(h.navigation.navigated()).toEqual([
+      {
+        routeName: 'VerifyScreen',
+        params: { username: '0912345678', session: 's-1', expire: 60 },
+      },
+    ]);
+    expect(h.fakes.secureStore.entries.get('@username')).toBe('0912345678');
     expect(screen.queryByTestId('busy-layer')).toBeNull();
     expect(field()).toHaveProperty('value', '0912345678');
   });
@@ -158,7 +134,7 @@ describe('the reply', () => {
     type('0912345678');
     pressButton();
     await act(async () => undefined);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(h.navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('busy-layer')).toBeNull();
     expect(dialogManager.current()).toBeNull();
   });
@@ -166,6 +142,6 @@ describe('the reply', () => {
   it('swallows the back key while busy', () => {
     type('0912345678');
     pressButton();
-    expect(fakes.hardwareBack.press()).toBe(true);
+    expect(h.fakes.hardwareBack.press()).toBe(true);
   });
 });

@@ -3,11 +3,12 @@ import { connect } from 'react-redux';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { UserAction } from '#/actions';
 import Define from '#/core/Define';
+import { saveStorage } from '#/core/define/sessionEntries';
+import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
 import type { AppDispatch } from '#/core/store';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { keyboard } from '#/platform/keyboard';
 import { toast } from '#/platform/toast';
-import { saveStorage } from '#/services/legacyStorage';
 import Assets from '#/ui/assets/Assets';
 import { DialogNotice } from '#/ui/dialogs';
 import colors from '#/ui/layout/Colors';
@@ -22,25 +23,25 @@ import {
   type DevCodes,
 } from '../devCodes';
 import { AccountForm } from '../shared/AccountForm';
-import { memberOf, replyOf, textOf } from '../shared/replies';
-import { screenSides } from '../shared/screenSides';
-import type { Dispatched, ScreenNavigationProps } from '../shared/screenTypes';
+import { memberOf, replyOf, textOf } from '../../shared/replies';
+import { screenSides } from '../../shared/screenSides';
+import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { MAX_PHONE_LENGTH, isButtonActive, phoneText, submissionOf } from './loginRules';
 import { LOGIN_TEXT } from './texts';
 
 const LOGIN_SPINNER = { kind: 'Circle', size: 50 } as const;
 
 /** The storage entry (older helper) of the accepted number. */
-export const USERNAME_KEY = 'username';
+export const USERNAME_KEY = LEGACY_STORAGE_KEYS.USER_NAME;
 
 /** The record the login operation takes. */
 export interface LoginArgs {
-  navigation: ScreenNavigationProps['navigation'];
+  navigation: Navigation;
   username: string;
   deviceId: string;
 }
 
-export interface LoginScreenProps extends ScreenNavigationProps {
+export interface LoginScreenProps extends ScreenProps<'LoginScreen'> {
   /** Asks the server to send a code to `username`. */
   login(args: LoginArgs): Dispatched;
   /** The developer codes; the build's by default. */

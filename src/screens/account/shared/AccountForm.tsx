@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import type { Navigation } from '#/core/navigation/navigationProp';
 import Assets from '#/ui/assets/Assets';
 import Toolbar from '#/ui/widgets/Toolbar';
-import { BusyLayer, type SpinnerKind } from './BusyLayer';
-import { KeyboardDismissArea } from './KeyboardDismissArea';
-import { screenSides } from './screenSides';
-import type { Navigation } from './screenTypes';
+import type { SpinnerKind } from '../../shared/BusyLayer';
+import { ScreenFrame } from '../../shared/ScreenFrame';
+import { screenSides } from '../../shared/screenSides';
 
 export interface AccountFormProps {
   navigation: Navigation;
@@ -35,8 +35,13 @@ export function AccountForm({
 }: AccountFormProps) {
   const { long } = screenSides();
   return (
-    <KeyboardDismissArea style={[styles.stRoot, { backgroundColor }]} testID={testID}>
-      <Toolbar navigation={navigation} title={title} iconLeft={Assets.assets.icon_back} />
+    <ScreenFrame
+      testID={testID}
+      style={{ backgroundColor }}
+      dismissKeyboard
+      header={<Toolbar navigation={navigation} title={title} iconLeft={Assets.assets.icon_back} />}
+      busy={{ visible: loading, ...spinner }}
+    >
       <View style={styles.stBody} pointerEvents="box-none">
         <Image
           source={Assets.assets.logo}
@@ -45,13 +50,11 @@ export function AccountForm({
         />
         {children}
       </View>
-      <BusyLayer visible={loading} kind={spinner.kind} size={spinner.size} />
-    </KeyboardDismissArea>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  stRoot: { flex: 1 },
   stBody: { flex: 1, alignItems: 'center' },
   stLogo: { width: 80, height: 80 },
 });

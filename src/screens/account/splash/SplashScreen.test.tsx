@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import Define from '#/core/Define';
-import type { Navigation } from '#/core/navigation/navigationProp';
-import { installFakes, type InstalledFakes } from '#/testing/installFakes';
-import { SplashScreenView, type SplashScreenProps } from './SplashScreen';
+import type { InstalledFakes } from '#/testing/installFakes';
+import { renderScreen } from '#/testing/renderScreen';
+import { SplashScreenView } from './SplashScreen';
 import { bannerUrl } from './splashPage';
 
 const page = {
@@ -15,64 +15,38 @@ const page = {
   footer: 'Chân trang',
 };
 
-/** The dispatchers and the navigation calls, as plain mocks. */
-interface Mocks {
-  getSplash: Mock;
-  getBaseUrl: Mock;
-  saveToken: Mock;
-  postGuestEnter: Mock;
-  dispatch: Mock;
-  navigate: Mock;
-  navigation: Navigation;
+type Reply = () => Promise<unknown>;
+
+/** Opens the start screen over the stored entries, with the dispatchers as plain mocks. */
+async function start(
+  stored: { storage?: Record<string, string>; secure?: Record<string, string> },
+  replies: { getSplash?: Mock<Reply>; postGuestEnter?: Mock<Reply> } = {},
+) {
+  const props = {
+    getSplash:
+      replies.getSplash ?? vi.fn<Reply>(() => Promise.resolve({ arg: {}, data: { data: page } })),
+    getBaseUrl: vi.fn(),
+    saveToken: vi.fn(),
+    postGuestEnter: replies.postGuestEnter ?? vi.fn<Reply>(() => new Promise(() => undefined)),
+  };
+  const h = renderScreen(SplashScreenView, {
+    route: 'SplashScreen',
+    props,
+    fakes: { storage: stored.storage, secureStore: stored.secure },
+  });
+  await h.settle();
+  fakes = h.fakes;
+  return { ...props, navigation: h.navigation };
 }
 
 let fakes: InstalledFakes;
 
-afterEach(() => {
-  cleanup();
-  Define.URL.closeDebug();
-  fakes.uninstall();
-});
-
-async function start(
-  stored: { storage?: Record<string, string>; secure?: Record<string, string> },
-  replies: { getSplash?: Mock; postGuestEnter?: Mock } = {},
-): Promise<Mocks> {
-  fakes = installFakes({ storage: stored.storage, secureStore: stored.secure });
-  const dispatch = vi.fn();
-  const navigate = vi.fn();
-  const navigation = {
-    state: { key: 'splash-1', routeName: 'SplashScreen' },
-    dispatch,
-    navigate,
-    goBack: vi.fn(),
-    addListener: vi.fn(),
-  } as unknown as Navigation;
-  const mocks: Mocks = {
-    getSplash: replies.getSplash ?? vi.fn(() => Promise.resolve({ arg: {}, data: { data: page } })),
-    getBaseUrl: vi.fn(),
-    saveToken: vi.fn(),
-    postGuestEnter: replies.postGuestEnter ?? vi.fn(() => new Promise(() => undefined)),
-    dispatch,
-    navigate,
-    navigation,
-  };
-  const props: SplashScreenProps = { ...mocks };
-  render(<SplashScreenView {...props} />);
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-  return mocks;
-}
-
 const resetToDrawer = [
-  [
-    {
-      type: 'Navigation/RESET',
-      index: 0,
-      actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Drawer' }],
-    },
-  ],
+  {
+    type: 'Navigation/RESET',
+    index: 0,
+    actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Drawer' }],
+  },
 ];
 
 describe('the start decision', () => {
@@ -88,7 +62,7 @@ describe('the start decision', () => {
     expect(props.saveToken).toHaveBeenCalledWith('stale-token');
     expect(props.getBaseUrl).toHaveBeenCalledWith('http://img/');
     expect(Define.URL.release).toBe(isRelease);
-    expect(props.dispatch.mock.calls).toEqual(resetToDrawer);
+    expect(props.navigation.dispatched()).toEqual(resetToDrawer);
     expect(props.postGuestEnter).not.toHaveBeenCalled();
     expect(props.getSplash).not.toHaveBeenCalled();
     expect(fakes.analytics.names()).toEqual([Define.APP_EVENT_LOG.BRAND_SPLASH.name]);
@@ -105,7 +79,7 @@ describe('the start decision', () => {
     await act(async () => undefined);
     expect(props.getBaseUrl).toHaveBeenCalledWith('http://img/');
     expect(fakes.storage.entries.get('@baseImageUrl')).toBe('http://img/');
-    expect(props.navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(props.navigation.navigated()).toEqual([{ routeName: 'LoginScreen' }]);
   });
 
   it.each([
@@ -113,7 +87,7 @@ describe('the start decision', () => {
     ['without one', { guestId: 0 }, undefined],
   ])('an accepted guest entry %s stores the guest and goes home', async (_n, extra, kept) => {
     const reply = { token: 'guest-token', config: { baseImageUrl: 'http://img/' }, ...extra };
-    const postGuestEnter = vi.fn(() => Promise.resolve({ arg: {}, data: reply }));
+    const postGuestEnter = vi.fn<Reply>(() => Promise.resolve({ arg: {}, data: reply }));
     const props = await start({}, { postGuestEnter });
     expect(postGuestEnter).toHaveBeenCalledTimes(1);
     expect(postGuestEnter.mock.calls[0]).toEqual([{ navigation: props.navigation }]);
@@ -121,7 +95,7 @@ describe('the start decision', () => {
     expect(fakes.storage.entries.get('@guest')).toBe('true');
     expect(fakes.storage.entries.get('@baseImageUrl')).toBe('http://img/');
     expect(fakes.storage.entries.get('@guestId')).toBe(kept);
-    expect(props.dispatch.mock.calls).toEqual(resetToDrawer);
+    expect(props.navigation.dispatched()).toEqual(resetToDrawer);
     expect(props.saveToken).not.toHaveBeenCalled();
   });
 
@@ -129,13 +103,13 @@ describe('the start decision', () => {
     ['405 shows the splash page', 405, true],
     ['another code leaves the empty page', 500, false],
   ])('a refused guest entry with %s', async (_n, statusCode, splash) => {
-    const postGuestEnter = vi.fn(() =>
+    const postGuestEnter = vi.fn<Reply>(() =>
       Promise.reject(Object.assign(new Error('x'), { error: { statusCode, message: 'x' } })),
     );
     const props = await start({}, { postGuestEnter });
     expect(props.getSplash).toHaveBeenCalledTimes(splash ? 1 : 0);
     expect(screen.queryByText('Mô tả') !== null).toBe(splash);
-    expect(props.dispatch).not.toHaveBeenCalled();
+    expect(props.navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('splash-login') !== null).toBe(splash);
   });
 
@@ -143,7 +117,7 @@ describe('the start decision', () => {
     ['a null page keeps the spinner', { data: null }, 0],
     ['a page without a button label has no button', { data: { description: 'Mô tả' } }, 1],
   ])('%s', async (_n, data, texts) => {
-    const getSplash = vi.fn(() => Promise.resolve({ arg: {}, data }));
+    const getSplash = vi.fn<Reply>(() => Promise.resolve({ arg: {}, data }));
     await start({ storage: { '@guest': 'true' } }, { getSplash });
     expect(screen.queryAllByText('Mô tả')).toHaveLength(texts);
     expect(screen.queryByTestId('splash-login')).toBeNull();

@@ -4,33 +4,49 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ConfigAction, UserAction } from '#/actions';
 import ConfigActions from '#/actions/legacy/ConfigActions';
 import Define from '#/core/Define';
+import {
+  GUEST_MARKER,
+  IMAGE_BASE_KEY,
+  getStorage,
+  saveStorage,
+} from '#/core/define/sessionEntries';
+import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
 import type { AppDispatch } from '#/core/store';
-import { GUEST_MARKER, IMAGE_BASE_KEY, getStorage, saveStorage } from '#/services/legacyStorage';
 import Assets from '#/ui/assets/Assets';
 import colors from '#/ui/layout/Colors';
 import { moderateScale, normalize } from '#/ui/layout/Scaling';
 import Button from '#/ui/widgets/Button';
-import LoadingView from '#/ui/widgets/LoadingView';
 import { RELEASE_KEY, applyReleaseSetting } from '../devCodes';
-import { resetToMain } from '../shared/gotoHome';
-import { failureCode, memberOf, replyOf, textOf } from '../shared/replies';
-import { screenSides } from '../shared/screenSides';
-import type { Dispatched, Navigation, ScreenNavigationProps } from '../shared/screenTypes';
-import { GUEST_BASE_IMAGE_FIELD, GUEST_ID_KEY } from '../shared/sessionKeys';
+import { resetToMain } from '../../shared/gotoHome';
+import { failureCode, memberOf, replyOf, textOf } from '../../shared/replies';
+import { ScreenFrame } from '../../shared/ScreenFrame';
+import { screenSides } from '../../shared/screenSides';
+import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { bannerUrl, pageText, type SplashPage } from './splashPage';
 
 /** The stored token's entry (older helper, "@token": the one the verified login writes). */
-export const TOKEN_KEY = 'token';
+export const TOKEN_KEY = LEGACY_STORAGE_KEYS.TOKEN;
+
+/** The guest reply's field with the guest's id, and the entry (older helper) that keeps it. */
+const GUEST_ID_KEY = LEGACY_STORAGE_KEYS.GUEST_ID;
+
+/**
+ * The field of the guest reply's `config` with the base address of content images; the entry is
+ * named after it, and it is the entry the start decision reads back.
+ */
+const GUEST_BASE_IMAGE_FIELD = LEGACY_STORAGE_KEYS.IMAGE_BASE;
 
 /** The code with which the server refuses a guest entry and wants a login instead. */
 export const GUEST_REFUSED_CODE = 405;
 
-export interface SplashScreenProps extends ScreenNavigationProps {
+export interface SplashScreenProps extends ScreenProps<'SplashScreen'> {
   getSplash(args: { navigation: Navigation }): Dispatched;
   getBaseUrl(url: string): unknown;
   saveToken(token: string): unknown;
   postGuestEnter(args: { navigation: Navigation; deviceToken?: string }): Dispatched;
 }
+
+const LOADING = { kind: 'loading' } as const;
 
 interface SplashScreenState {
   /** The page shown; null shows the spinner. */
@@ -115,11 +131,7 @@ export class SplashScreenView extends Component<SplashScreenProps, SplashScreenS
   override render() {
     const { data } = this.state;
     if (data === null) {
-      return (
-        <View style={styles.stRoot} testID="screen-SplashScreen">
-          <LoadingView color={colors.white_fff} />
-        </View>
-      );
+      return <ScreenFrame testID="screen-SplashScreen" style={styles.stRoot} status={LOADING} />;
     }
     const { short, long } = screenSides();
     const banner = bannerUrl(data);
@@ -128,7 +140,7 @@ export class SplashScreenView extends Component<SplashScreenProps, SplashScreenS
     const label = pageText(data, 'buttonLabel');
     const footer = pageText(data, 'footer');
     return (
-      <View style={styles.stRoot} testID="screen-SplashScreen">
+      <ScreenFrame testID="screen-SplashScreen" style={styles.stRoot}>
         <View style={{ width: short, height: long / 2 }}>
           {banner !== '' ? (
             <Image
@@ -164,7 +176,7 @@ export class SplashScreenView extends Component<SplashScreenProps, SplashScreenS
           ) : null}
           {footer !== '' ? <Text style={styles.stFooter}>{footer}</Text> : null}
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
 }

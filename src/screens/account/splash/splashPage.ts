@@ -1,5 +1,5 @@
 import { imageAddress } from '#/core/define/images';
-import { memberOf, textOf } from '../shared/replies';
+import { memberOf, textOf } from '../../shared/replies';
 
 /** The wire names of the splash page's fields. */
 export const SPLASH_FIELDS = {

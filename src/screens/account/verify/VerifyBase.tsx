@@ -1,38 +1,38 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Define from '#/core/Define';
+import {
+  GUEST_MARKER,
+  getStorage,
+  saveStorage,
+  writeLoginEntry,
+} from '#/core/define/sessionEntries';
+import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
+import type { VerifyParams } from '#/core/navigation/routes';
 import { keyboard } from '#/platform/keyboard';
 import { push } from '#/platform/push';
 import { toast } from '#/platform/toast';
-import { GUEST_MARKER, getStorage, saveStorage } from '#/services/legacyStorage';
-import { writeLoginEntry } from '#/services/loginStore';
 import { DialogNotice } from '#/ui/dialogs';
 import colors from '#/ui/layout/Colors';
 import Button from '#/ui/widgets/Button';
 import type { LoginArgs } from '../login/LoginScreen';
 import { AccountForm } from '../shared/AccountForm';
-import type { SpinnerKind } from '../shared/BusyLayer';
-import { resetToMain } from '../shared/gotoHome';
-import { hasErrorPart, memberOf, replyOf, textOf } from '../shared/replies';
-import { screenSides } from '../shared/screenSides';
-import type { Dispatched, ScreenNavigationProps } from '../shared/screenTypes';
+import type { SpinnerKind } from '../../shared/BusyLayer';
+import { resetToMain } from '../../shared/gotoHome';
+import { hasErrorPart, memberOf, replyOf, textOf } from '../../shared/replies';
+import { screenSides } from '../../shared/screenSides';
+import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { TICK_MS, tick } from './otpRules';
 import { RESENT_TOAST_MS, VERIFY_TEXT } from './texts';
 
 /** The storage entry (older helper) of the device's push token. */
-export const PUSH_TOKEN_KEY = 'deviceToken';
+export const PUSH_TOKEN_KEY = LEGACY_STORAGE_KEYS.PUSH_TOKEN;
 
-/** What the login screen hands over. */
-export interface VerifyParams extends Record<string, unknown> {
-  username?: string;
-  session?: string;
-  /** The code's lifetime in seconds. */
-  expire?: unknown;
-}
+export type { VerifyParams };
 
 /** The record the verification takes. */
 export interface VerifyArgs {
-  navigation: ScreenNavigationProps['navigation'];
+  navigation: Navigation;
   username: string;
   deviceId: string;
   deviceName: string;
@@ -41,10 +41,10 @@ export interface VerifyArgs {
   deviceToken: string;
 }
 
-export interface VerifyScreenProps extends ScreenNavigationProps<VerifyParams> {
+export interface VerifyScreenProps extends ScreenProps<'VerifyScreen'> {
   login(args: LoginArgs): Dispatched;
   verifyOTP(args: VerifyArgs): Dispatched;
-  getProfile(args: { navigation: ScreenNavigationProps['navigation'] }): Dispatched;
+  getProfile(args: { navigation: Navigation }): Dispatched;
   saveToken(token: string): unknown;
   changeStateSendCodeGT(value: unknown): unknown;
 }

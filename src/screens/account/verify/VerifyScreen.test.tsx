@@ -1,80 +1,45 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import Define from '#/core/Define';
 import { KEYCODE_DEL } from '#/platform/hardwareKeys';
-import { installFakes, type InstalledFakes } from '#/testing/installFakes';
-import { DialogHost } from '#/ui/dialogs/DialogHost';
+import type { InstalledFakes } from '#/testing/installFakes';
+import { renderScreen, type RenderedScreen } from '#/testing/renderScreen';
 import { dialogManager } from '#/ui/dialogs/DialogManager';
 import { smsCode, tick } from './otpRules';
 import { VERIFY_TEXT } from './texts';
-import type { VerifyScreenProps } from './VerifyBase';
 import { VerifyBoxScreenView } from './VerifyBoxScreen';
 import { VerifyRowScreenView } from './VerifyRowScreen';
 
 type Variant = 'row' | 'box';
 
-interface Harness {
-  /** The dispatchers and the navigation calls, as plain mocks. */
-  props: {
-    login: Mock;
-    verifyOTP: Mock;
-    getProfile: Mock;
-    saveToken: Mock;
-    changeStateSendCodeGT: Mock;
-  };
-  navigation: { goBack: Mock; dispatch: Mock };
-  unmount(): void;
-}
-
 const pending = () => new Promise<never>(() => undefined);
 
-let fakes: InstalledFakes;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  fakes = installFakes({ storage: { '@guest': 'true' } });
-});
-
-afterEach(() => {
-  act(() => {
-    dialogManager.closeAll();
-    vi.runOnlyPendingTimers();
-  });
-  cleanup();
-  fakes.uninstall();
-  vi.useRealTimers();
-});
-
-function open(variant: Variant, expire: unknown = 60): Harness {
-  const navigation = { goBack: vi.fn(), dispatch: vi.fn() };
-  const props = {
-    login: vi.fn(pending),
-    verifyOTP: vi.fn(pending),
-    getProfile: vi.fn(() => Promise.resolve({})),
+function dispatchers() {
+  return {
+    login: vi.fn<(args: unknown) => Promise<unknown>>(pending),
+    verifyOTP: vi.fn<(args: unknown) => Promise<unknown>>(pending),
+    getProfile: vi.fn<(args: unknown) => Promise<unknown>>(() => Promise.resolve({})),
     saveToken: vi.fn(),
     changeStateSendCodeGT: vi.fn(),
   };
-  const screenProps = {
-    ...props,
-    navigation: {
-      ...navigation,
-      state: {
-        key: 'verify-1',
-        routeName: 'VerifyScreen',
-        params: { username: '0912345678', session: 'session-1', expire },
-      },
-      navigate: vi.fn(),
-      addListener: vi.fn(),
-    },
-  } as unknown as VerifyScreenProps;
-  const Screen = variant === 'row' ? VerifyRowScreenView : VerifyBoxScreenView;
-  const view = render(
-    <>
-      <Screen {...screenProps} />
-      <DialogHost />
-    </>,
-  );
-  return { props, navigation, unmount: () => view.unmount() };
+}
+
+type Harness = RenderedScreen<'VerifyScreen'> & { props: ReturnType<typeof dispatchers> };
+
+let fakes: InstalledFakes;
+
+/** Opens the code screen of `variant` as the login screen opens it, on a guest device. */
+function open(variant: Variant, expire: unknown = 60): Harness {
+  const props = dispatchers();
+  const h = renderScreen(variant === 'row' ? VerifyRowScreenView : VerifyBoxScreenView, {
+    route: 'VerifyScreen',
+    params: { username: '0912345678', session: 'session-1', expire },
+    props,
+    fakeTimers: true,
+    fakes: { storage: { '@guest': 'true' } },
+  });
+  fakes = h.fakes;
+  return { ...h, props };
 }
 
 const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
@@ -94,9 +59,7 @@ const notice = () => dialogManager.current();
 const noticeWith = (message: string) =>
   notice() !== null && screen.queryAllByText(message).length > 0;
 const resets = (h: Harness) =>
-  h.navigation.dispatch.mock.calls.filter(
-    ([a]) => (a as { type: string }).type === 'Navigation/RESET',
-  );
+  h.navigation.dispatched().filter((a) => (a as { type: string }).type === 'Navigation/RESET');
 
 describe('rules', () => {
   it.each([
@@ -193,13 +156,11 @@ describe.each<Variant>(['row', 'box'])('verification (%s)', (variant) => {
     });
     expect(fakes.storage.entries.get('@guest')).toBe('');
     expect(resets(h)).toEqual([
-      [
-        {
-          type: 'Navigation/RESET',
-          index: 0,
-          actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Drawer' }],
-        },
-      ],
+      {
+        type: 'Navigation/RESET',
+        index: 0,
+        actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Drawer' }],
+      },
     ]);
     expect(h.props.getProfile).toHaveBeenCalledTimes(1);
     expect(h.props.changeStateSendCodeGT.mock.calls).toEqual(variant === 'row' ? [[1]] : []);

@@ -3,7 +3,7 @@ import { ConfigAction, UserAction } from '#/actions';
 import { platformKind } from '#/core/settings';
 import type { AppDispatch } from '#/core/store';
 import type { LoginArgs } from '../login/LoginScreen';
-import type { Dispatched, Navigation } from '../shared/screenTypes';
+import type { Dispatched, Navigation } from '../../shared/screenTypes';
 import type { VerifyArgs } from './VerifyBase';
 import { VerifyBoxScreenView } from './VerifyBoxScreen';
 import { VerifyRowScreenView } from './VerifyRowScreen';

@@ -1,6 +1,7 @@
-/** Reading the parts of replies and failures that the session screens act on. */
+/** Reading the parts of replies and failures that screens act on. */
+import { member } from '#/core/read';
 
-/** `value` as text when it is a non-empty text or a number, else "". */
+/** `value` as text when it is a text or a finite number, else "". */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -8,23 +9,19 @@ export function textOf(value: unknown): string {
 }
 
 /** The member `name` of `value` when `value` is a record. */
-export function memberOf(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
+export const memberOf: (value: unknown, name: string) => unknown = member;
 
 /** The `data` of a request's result: the server's reply. */
 export function replyOf(result: unknown): unknown {
-  return memberOf(result, 'data');
+  return member(result, 'data');
 }
 
 /** The server's status code of a failure, or undefined when the request reached no server. */
 export function failureCode(failure: unknown): unknown {
-  return memberOf(memberOf(failure, 'error'), 'statusCode');
+  return member(member(failure, 'error'), 'statusCode');
 }
 
 /** Whether a failure carries the server's `error` part (the request reached the server). */
 export function hasErrorPart(failure: unknown): boolean {
-  return Boolean(memberOf(failure, 'error'));
+  return Boolean(member(failure, 'error'));
 }

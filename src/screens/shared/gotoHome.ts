@@ -1,8 +1,6 @@
 import { NavigationActions } from '#/core/navigation/actions';
 import type { Navigation } from '#/core/navigation/navigationProp';
-
-/** The main route: the drawer around the five tabs. */
-export const MAIN_ROUTE = 'Drawer';
+import { MAIN_ROUTE } from '#/core/navigation/routes';
 
 /** Replaces the whole root stack with the main route alone. */
 export function resetToMain(navigation: Pick<Navigation, 'dispatch'>): void {

@@ -1,6 +1,6 @@
 // Small builders of the actions that the reducer tests dispatch.
-import { ActionTypes, type StoreAction } from '../ActionTypes';
-import { LegacyActionTypes } from '../LegacyActionTypes';
+import { ActionTypes, type StoreAction } from '#/core/ActionTypes';
+import { LegacyActionTypes } from '#/core/LegacyActionTypes';
 
 const S = ActionTypes.REQUEST_SUBTYPE;
 const LS = LegacyActionTypes.REQUEST_SUBTYPE;
