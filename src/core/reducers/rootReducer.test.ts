@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dialogManager } from '#/ui/dialogs';
 import { addAlarm } from '../Actions';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
 import { LegacyActionTypes } from '../LegacyActionTypes';
+import { installNotices } from '../notices';
 import { failure, step, success, unrelated } from '#/testing/actionFixtures';
 import { ALERT_EXCLUDED_TYPES, errorAlertHook, setAlertNotice } from './errorAlertHook';
 import { rootReducer, type RootState } from './rootReducer';
@@ -137,10 +137,10 @@ describe('errorAlertHook', () => {
     expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
-  it('shows the app notice dialog by default', () => {
-    dialogManager.closeAll();
+  it('shows the notice the shell installed by default', () => {
+    const notice = vi.fn();
+    restore = installNotices({ notice, confirm: vi.fn() });
     rootReducer(undefined, error497(T.USER_GET_TRANSACTION, {}));
-    expect(dialogManager.current()).not.toBeNull();
-    dialogManager.closeAll();
+    expect(notice).toHaveBeenCalledWith({ message: 'Bạn cần mua gói' });
   });
 });
