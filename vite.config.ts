@@ -23,6 +23,6 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
     // Images travel as files, fetched as they are drawn; only tiny icons are worth inlining.
-    assetsInlineLimit: 1024,
+    assetsInlineLimit: 256,
   },
 }));

@@ -13,9 +13,16 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 export { SplashScreen } from '#/screens/account/splash/SplashScreen';
-export { LoginScreen } from '#/screens/account/login/LoginScreen';
+
+// The login road is taken after the start screen has drawn: its screens need not weigh on it.
+export const LoginScreen = lazyScreen(() =>
+  import('#/screens/account/login/LoginScreen').then((m) => m.LoginScreen),
+);
+
 /** The first platform's code screen: the row of digits. */
-export { VerifyRowScreen as VerifyScreen } from '#/screens/account/verify/VerifyScreen';
+export const VerifyScreen = lazyScreen(() =>
+  import('#/screens/account/verify/VerifyScreen').then((m) => m.VerifyRowScreen),
+);
 
 /** The clip catalogue: a tab screen, so it stays in the first chunk. Not built yet. */
 export const ClipScreen = PlaceholderScreen;

@@ -1,14 +1,14 @@
 /**
- * Which component each route shows, and how its module arrives. The start, login and code
- * screens and the five tabs are in the first chunk; every other route's screen is a dynamic
- * import of its own module (see README.md here), fetched when the route first opens or by the
- * background preload that follows the start route's first draw.
+ * Which component each route shows, and how its module arrives. The start screen and the five
+ * tabs are in the first chunk; every other route's screen, the login and code screens included,
+ * is a dynamic import of its own module (see README.md here), fetched when the route first opens
+ * or by the background preload that follows the start route's first draw.
  */
 import type { ComponentType } from 'react';
 import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
-import { ClipScreen, DevScreen, LoginScreen, SplashScreen } from './ScreenRegistry';
-import { VerifyScreen } from '#/screens/account/verify/VerifyScreen';
+import { ClipScreen, DevScreen, LoginScreen, SplashScreen, VerifyScreen } from './ScreenRegistry';
+import { platformKind } from '#/core/settings';
 import type { RouteName, StackRouteName, TabRouteName } from '#/core/navigation/routes';
 
 export type { ScreenProps } from './PlaceholderScreen';
@@ -34,7 +34,12 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
   SplashScreen,
   LoginScreen,
   // One of the two code screens, chosen by platform.
-  VerifyScreen,
+  VerifyScreen:
+    platformKind === 'android'
+      ? VerifyScreen
+      : lazyScreen(() =>
+          import('#/screens/account/verify/VerifyScreen').then((m) => m.VerifyBoxScreen),
+        ),
   ClipScreen2: tabScreens.ClipScreen,
   MovieScreen2: tabScreens.MovieScreen,
   DevScreen,
