@@ -1,0 +1,758 @@
+/**
+ * The player of one source inside a screen: the native video view with the kit's controls over
+ * it, the watermark, ping and guest layers, and the error and offline views. It reloads a silent
+ * source, resumes where the viewer was, saves on-demand positions, asks the ads scheduler for
+ * pre-rolls and mid-rolls, and switches to full screen by button or by turning the screen.
+ */
+import { Component, createRef } from 'react';
+import {
+  Dimensions,
+  Image,
+  PixelRatio,
+  StyleSheet,
+  Text,
+  View,
+  type ScaledSize,
+} from 'react-native';
+import Define, { resetToStart } from '#/core/Define';
+import { appState, type AppStateValue } from '#/platform/appState';
+import { connectivity } from '#/platform/connectivity';
+import { hardwareBack } from '#/platform/hardwareBack';
+import { keepAwake } from '#/platform/keepAwake';
+import { orientation } from '#/platform/orientation';
+import { push } from '#/platform/push';
+import { statusBar } from '#/platform/statusBar';
+import { storage } from '#/platform/storage';
+import {
+  UID_KIND,
+  video,
+  type VideoBufferEvent,
+  type VideoErrorEvent,
+  type VideoLoadEvent,
+  type VideoPingEvent,
+  type VideoProgressEvent,
+  type VideoUidEvent,
+  type VideoViewHandle,
+} from '#/platform/video';
+import { Assets, DialogNotice } from '#/ui';
+import { Touch } from '#/ui/components';
+import { isAndroid, isTabletDevice } from '#/ui/platformFacts';
+import { SpotXManager } from './ads/SpotXManager';
+import { Controls } from './controls/Controls';
+import { DEFAULT_THEME, PLAYER_BACKGROUND, type PlayerTheme } from './controls/theme';
+import { GuestBand } from './overlays/GuestBand';
+import { Watermark } from './overlays/Watermark';
+import type { VideoPlayerProps } from './PlayerProps';
+import { debounce, type Debounced } from './rules/debounce';
+import {
+  errorLog,
+  midrollList,
+  passedMidroll,
+  pingStep,
+  positionSave,
+  resumeStep,
+  watchdogStep,
+  WATCHDOG_MS,
+} from './rules/playerRules';
+import { buildVideoSource } from './source/buildVideoSource';
+
+/** The inline height of every player: the short side of the window at 16:9. */
+export const INLINE_HEIGHT = (() => {
+  const { width, height } = Dimensions.get('window');
+  return PixelRatio.roundToNearestPixel(Math.min(width, height) / 1.7777777777777777);
+})();
+
+/** Texts of the error and offline views. */
+export const PLAYER_TEXT = {
+  error: 'Không phát được video. Vui lòng thử lại!',
+  offline: 'Mất kết nối mạng. Vui lòng kiểm tra kết nối và thử lại!',
+  back: 'Quay lại',
+  reload: 'Tải lại',
+};
+
+const MIDROLL_CHECK_MS = 1000;
+const AD_PAUSE_DELAY_MS = 0;
+const AD_RESUME_DELAY_MS = 100;
+const IOS_UNLOCK_AFTER_MOUNT_MS = 1000;
+const IOS_UNLOCK_AFTER_SWITCH_MS = 1500;
+const DEFAULT_RESIZE_MODE = 'contain';
+const SILENT_SWITCH_OTHERWISE = 'ignore';
+const OFFLINE_IMAGE_SIZE = isTabletDevice() ? 45 : 37;
+
+statusBar.setHidden(false);
+
+interface PlayerState {
+  paused: boolean;
+  muted: boolean;
+  fullScreen: boolean;
+  loading: boolean;
+  duration: number;
+  progress: number;
+  currentTime: number;
+  seeking: boolean;
+  end: boolean;
+  renderError: boolean;
+  isConnected: boolean;
+  lastSave: number;
+  countReload: number;
+  isLoad: boolean;
+  airPlayAvailable: boolean;
+  airPlayConnected: boolean;
+  visibleUid: boolean;
+  visiblePing: boolean;
+  messagePing: string;
+}
+
+export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
+  private readonly videoRef = createRef<VideoViewHandle>();
+  private midrollTime: number[];
+  private mounted = false;
+  // Every timer the player starts is kept here and cleared when it unmounts, the ad pause and
+  // resume and the orientation unlocks included.
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly unsubscribers: Array<() => void> = [];
+
+  /** The watchdog: fires once the native view has been silent for its whole wait. */
+  readonly _reloadDebounce: Debounced<[]> = debounce(() => this.onWatchdog(), WATCHDOG_MS, {
+    leading: false,
+    trailing: true,
+  });
+
+  /** The mid-roll check, at once after a quiet second and once more a second after a burst. */
+  readonly checkShowAdsMiddle: Debounced<[VideoPlayerProps, number]> = debounce(
+    (props, t) => this.midrollCheck(props, t),
+    MIDROLL_CHECK_MS,
+    { leading: true, trailing: true },
+  );
+
+  constructor(props: VideoPlayerProps) {
+    super(props);
+    this.state = {
+      paused: !props.autoPlay,
+      muted: false,
+      fullScreen: false,
+      loading: props.loading === true,
+      duration: 0,
+      progress: 0,
+      currentTime: 0,
+      seeking: false,
+      end: false,
+      renderError: false,
+      isConnected: true,
+      lastSave: 0,
+      countReload: 0,
+      isLoad: true,
+      airPlayAvailable: false,
+      airPlayConnected: false,
+      visibleUid: false,
+      visiblePing: false,
+      messagePing: '',
+    };
+    this.midrollTime = midrollList(props.config?.ads);
+  }
+
+  // ---- life cycle -------------------------------------------------------------------------
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.props.settingVisibleVoice(false);
+    if (!isAndroid())
+      this.later(IOS_UNLOCK_AFTER_MOUNT_MS, () => orientation.unlockAllOrientations());
+    this.unsubscribers.push(
+      connectivity.subscribe(({ isConnected }) => {
+        this.setState({ isConnected });
+        if (isConnected) this.reloadSource();
+      }),
+      appState.subscribe(this.handleAppStateChange),
+      hardwareBack.addEventListener(() => {
+        this.onBack();
+        return true;
+      }),
+    );
+    const sizes = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) =>
+      this.onRotated(window),
+    );
+    this.unsubscribers.push(() => sizes.remove());
+  }
+
+  override componentDidUpdate(prev: VideoPlayerProps, prevState: PlayerState): void {
+    const p = this.props;
+    if (
+      (p.ads === 1 && prev.ads !== 1) ||
+      p.id !== prev.id ||
+      p.episodeCurrent !== prev.episodeCurrent
+    ) {
+      this.midrollTime = midrollList(p.config?.ads);
+      this.callAdsSpotX();
+    }
+    if (p.url !== prev.url)
+      this.setState({ visiblePing: false, messagePing: '', renderError: false });
+    if (p.countClose !== prev.countClose) this.setState({ paused: true });
+    if (p.loading !== prev.loading) this.setState({ loading: p.loading === true });
+    if (this.state.fullScreen !== prevState.fullScreen) statusBar.setHidden(this.state.fullScreen);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    const { props } = this;
+    void storage.getItem(Define.ASYNS_STORAGE.SETTING_VOICE).then(
+      (value) => {
+        if (value === 'true') props.settingVisibleVoice(true);
+      },
+      () => undefined,
+    );
+    orientation.lockToPortrait();
+    this._reloadDebounce.cancel();
+    this.checkShowAdsMiddle.cancel();
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    this.unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
+    keepAwake.deactivate();
+    if (!props.stream) {
+      props.saveStatus(
+        true,
+        this.state.currentTime,
+        props.episodeCurrent ?? 0,
+        true,
+        props.movieId,
+      );
+    }
+  }
+
+  /** A one-shot timer owned by the player. */
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private readonly handleAppStateChange = (next: AppStateValue) => {
+    if (isAndroid() && next === 'background') orientation.lockToPortrait();
+    this.setState({ paused: true });
+  };
+
+  private reloadSource(): unknown {
+    return this.props.onReloadSource?.();
+  }
+
+  // ---- native view events -----------------------------------------------------------------
+
+  private readonly onLoadStart = (event: { uri: string }) => {
+    this.setState({ paused: false, loading: true, end: false, lastSave: Date.now(), progress: 0 });
+    if (typeof this.props.onLoadStart === 'function') this.props.onLoadStart(event);
+  };
+
+  private readonly onLoad = (event: VideoLoadEvent) => {
+    if (this.state.paused) return;
+    const p = this.props;
+    p.onLoad?.(event);
+    this.setState(
+      { paused: !p.autoPlay, loading: false, duration: event.duration, lastSave: Date.now() },
+      () => {
+        p.onPlay?.(true);
+        keepAwake.activate();
+        if (p.fullScreenOnly) this.enterFullScreenForPlay();
+      },
+    );
+    this.setState({ duration: event.duration }, () => this.applyResume());
+    this.callAdsSpotX();
+  };
+
+  private readonly onProgress = (event: VideoProgressEvent) => {
+    if (this.state.paused) return;
+    const p = this.props;
+    const t = event.currentTime;
+    if (!this.state.seeking) {
+      if (t > 0 && t !== this.state.progress) {
+        if (!p.stream) this.checkShowAdsMiddle(p, t);
+        this.setState({ progress: t, currentTime: t });
+      } else {
+        this._reloadDebounce();
+      }
+    }
+    const now = Date.now();
+    const save = positionSave({
+      now,
+      lastSave: this.state.lastSave,
+      stream: p.stream === true,
+      movieId: p.movieId,
+      movieType: p.movieType,
+      episodeCurrent: p.episodeCurrent,
+      isClip: p.isClip === true,
+      currentTime: t,
+    });
+    if (save) {
+      this.setState({ lastSave: now });
+      p.updateState(p.navigation, save.contentId, save.episode, save.second, save.kind);
+    }
+    this.setState({ end: false, loading: false, countReload: 0 });
+    const record = p.appStateReducer.player;
+    // The record is already clear: writing it again would only wake every reader of the slice.
+    if (record.lastError !== 0 || record.countReload !== 0) p.setPlayerState(0, 0);
+    this._reloadDebounce();
+  };
+
+  private readonly onBuffer = ({ isBuffering }: VideoBufferEvent) => {
+    if (isBuffering && !this.state.loading && !this.state.paused) this.setState({ loading: true });
+    else if (!isBuffering) this.setState({ loading: false });
+    this._reloadDebounce();
+  };
+
+  private readonly onEnd = () => {
+    this.setState((s) => ({ end: true, loading: false, currentTime: s.duration }));
+    this._reloadDebounce.cancel();
+  };
+
+  private readonly onError = (event: VideoErrorEvent) => {
+    const p = this.props;
+    p.onError?.(event);
+    this.reloadSource();
+    this.setState({ renderError: false }, () => {
+      this.sendLogLink(event);
+      this.props.setPlayerState(Date.now(), this.props.appStateReducer.player.countReload ?? 0);
+      this._reloadDebounce();
+      const alert = this.props.error;
+      if (alert && typeof alert === 'object') {
+        const [button] = alert.buttons ?? [];
+        DialogNotice({
+          title: alert.title,
+          message: alert.message,
+          label: button?.text,
+          onAction: button?.onPress,
+        });
+      }
+    });
+  };
+
+  private readonly onShowPingStatus = (event: VideoPingEvent) => {
+    const step = pingStep(event?.dataPing, isAndroid());
+    if (!step) return;
+    if (step.show) this.setState({ visiblePing: true, messagePing: step.message });
+    else this.setState({ visiblePing: false, messagePing: '' });
+  };
+
+  private readonly onShowUid = (event: VideoUidEvent) => {
+    const p = this.props;
+    if (!p.stream || !event?.dataUid) return;
+    switch (event.kind) {
+      case UID_KIND.HIDE:
+        this.setState({ visibleUid: false });
+        return;
+      case UID_KIND.SHOW:
+        this.setState({ visibleUid: true });
+        return;
+      case UID_KIND.SIGN_OUT: {
+        const navigation = p.navigation;
+        void storage.clear().then(
+          () => {
+            if (!navigation?.dispatch) return;
+            (navigation.dispatch as (action: unknown) => unknown)(resetToStart());
+            push.cancelAllLocalNotifications();
+          },
+          () => undefined,
+        );
+        return;
+      }
+    }
+  };
+
+  // ---- watchdog, resume, reports, ads -----------------------------------------------------
+
+  private onWatchdog(): void {
+    if (!this.mounted) return;
+    const p = this.props;
+    const step = watchdogStep(
+      p.appStateReducer.player.countReload ?? 0,
+      this.state.paused,
+      this.state.visiblePing,
+    );
+    if (step === 'giveUp') {
+      this.setState({ renderError: true, loading: false });
+      return;
+    }
+    if (step === 'wait') return;
+    const { currentTime, countReload } = this.state;
+    p.setPlayerState(currentTime, countReload);
+    this.setState((s) => ({ countReload: s.countReload + 1 }));
+    this.reloadSource();
+    if (!p.stream && currentTime > 2) p.saveStatus(true, currentTime, 1, false, p.movieId);
+  }
+
+  private applyResume(): void {
+    const p = this.props;
+    const step = resumeStep({
+      status: p.appStateReducer.status,
+      stream: p.stream === true,
+      movieId: p.movieId,
+      episodeCurrent: p.episodeCurrent,
+      secondSave: p.secondSave,
+      isLoad: this.state.isLoad,
+      viewMounted: this.videoRef.current !== null,
+    });
+    if (!step) return;
+    this.seek(step.seekTo);
+    if (step.serverPositionUsed) this.setState({ isLoad: false });
+    p.saveStatus(...step.status);
+  }
+
+  private sendLogLink(event: unknown): void {
+    const p = this.props;
+    const log = errorLog({
+      stream: p.stream === true,
+      username: p.username,
+      deviceName: Define.appInfo.deviceName,
+      id: p.id,
+      movieId: p.movieId,
+      movieType: p.movieType,
+      episodeCurrent: p.episodeCurrent,
+      url: p.url,
+      event,
+    });
+    p.userSendErrorLog(
+      p.navigation,
+      log.username,
+      log.type,
+      log.deviceName,
+      log.contentId,
+      log.episode,
+      log.link,
+      log.log,
+      log.error,
+    );
+  }
+
+  /** One content start with the scheduler, and an ad when it allows one. */
+  callAdsSpotX(props: VideoPlayerProps = this.props): void {
+    const ads = props.config?.ads;
+    if (props.ads === 0 || !ads || !ads.enable) return;
+    const manager = SpotXManager.getInstance(ads);
+    manager.addDelayContent();
+    manager.loadAndShowAds({
+      id: ads.adsId,
+      onStart: () => this.later(AD_PAUSE_DELAY_MS, () => this.pause()),
+      onFinish: () => this.later(AD_RESUME_DELAY_MS, () => this.play()),
+    });
+  }
+
+  private midrollCheck(props: VideoPlayerProps, t: number): void {
+    if (!this.mounted || props.ads === 0 || this.midrollTime.length === 0) return;
+    const index = passedMidroll(this.midrollTime, t);
+    if (index < 0) return;
+    this.callAdsSpotX(props);
+    this.midrollTime.splice(index, 1);
+  }
+
+  // ---- operations -------------------------------------------------------------------------
+
+  readonly togglePlay = () => {
+    const p = this.props;
+    if (this.state.end) {
+      this.seek(0);
+      return;
+    }
+    if (this.state.paused) {
+      if (!p.inlineOnly) {
+        if (p.fullScreenOnly && !this.state.fullScreen) this.enterFullScreenForPlay();
+        keepAwake.activate();
+      }
+      this.setState({ paused: false });
+    } else {
+      if (!p.inlineOnly) keepAwake.deactivate();
+      this.setState({ paused: true });
+    }
+  };
+
+  play(): void {
+    if (this.state.paused) this.togglePlay();
+  }
+
+  pause(): void {
+    if (!this.state.paused) this.togglePlay();
+  }
+
+  private readonly toggleMute = () => this.setState((s) => ({ muted: !s.muted }));
+
+  private readonly onSeek = (t: number) => this.setState({ seeking: true, currentTime: t });
+
+  seek = (t: number) => {
+    if (this.state.end) this.setState({ end: false });
+    this.videoRef.current?.seek(t);
+    this.setState({ paused: false, seeking: false, progress: t, currentTime: t });
+  };
+
+  readonly onBack = () => {
+    if (this.state.fullScreen) this.toggleFS();
+    else this.props.onBack?.();
+  };
+
+  // ---- full screen ------------------------------------------------------------------------
+
+  private enterFullScreenForPlay(): void {
+    const p = this.props;
+    if (p.inlineOnly || this.state.fullScreen) return;
+    this.setState({ fullScreen: true }, () => {
+      p.onFullScreen?.(true);
+      if (p.rotateToFullScreen) orientation.lockToLandscape();
+    });
+  }
+
+  private pauseForFullScreenOnly(): void {
+    if (!this.props.fullScreenOnly) return;
+    this.setState({ paused: true }, () => this.props.onPlay?.(false));
+  }
+
+  readonly toggleFS = () => {
+    const p = this.props;
+    if (!isAndroid()) {
+      this.setState(
+        (s) => ({ fullScreen: !s.fullScreen }),
+        () =>
+          orientation.getOrientation(() => {
+            if (this.state.fullScreen) {
+              p.onFullScreen?.(true);
+              if (p.rotateToFullScreen) orientation.lockToLandscapeRight();
+            } else {
+              this.pauseForFullScreenOnly();
+              p.onFullScreen?.(false);
+              if (p.rotateToFullScreen) orientation.lockToPortrait();
+            }
+            this.later(IOS_UNLOCK_AFTER_SWITCH_MS, () => {
+              if (!this.props.lockPortraitOnFsExit) orientation.unlockAllOrientations();
+            });
+          }),
+      );
+      return;
+    }
+    if (this.state.fullScreen) {
+      this.pauseForFullScreenOnly();
+      p.onFullScreen?.(false);
+      if (p.rotateToFullScreen) orientation.lockToPortrait();
+      this.setState({ fullScreen: false });
+    } else {
+      p.onFullScreen?.(true);
+      if (p.rotateToFullScreen) orientation.lockToLandscape();
+      this.setState({ fullScreen: true });
+    }
+  };
+
+  private onRotated(window: { width: number; height: number }): void {
+    const p = this.props;
+    if (p.inlineOnly || !p.rotateToFullScreen) return;
+    if (window.width > window.height) {
+      this.setState({ fullScreen: true }, () => p.onFullScreen?.(true));
+      return;
+    }
+    this.setState(
+      (s) => ({ fullScreen: false, paused: p.fullScreenOnly === true || s.paused }),
+      () => {
+        if (p.fullScreenOnly) p.onPlay?.(!this.state.paused);
+        p.onFullScreen?.(false);
+      },
+    );
+  }
+
+  private readonly onGuestLogin = () => {
+    this.pause();
+    if (this.state.fullScreen) this.toggleFS();
+    this.props.navigation?.navigate?.('LoginScreen');
+  };
+
+  private readonly onErrorReload = () => {
+    const finish = () => {
+      if (this.mounted) this.setState({ renderError: false });
+    };
+    if (typeof this.props.onReloadSource !== 'function') {
+      finish();
+      return;
+    }
+    Promise.resolve()
+      .then(() => this.props.onReloadSource?.())
+      .then(finish, finish);
+  };
+
+  // ---- drawing ----------------------------------------------------------------------------
+
+  private boxStyle() {
+    return this.state.fullScreen ? styles.stFill : { height: INLINE_HEIGHT };
+  }
+
+  private renderErrorView() {
+    return (
+      <View style={[styles.stErrorView, this.boxStyle()]} testID="player-error">
+        <Touch
+          style={styles.stErrorBack}
+          onPress={() => this.props.onBack?.()}
+          accessibilityRole="button"
+          accessibilityLabel={PLAYER_TEXT.back}
+        >
+          <Image source={Assets.assets.icon_back} style={styles.stBackImage} resizeMode="contain" />
+        </Touch>
+        <Text style={styles.stMessage}>{PLAYER_TEXT.error}</Text>
+        <Touch
+          onPress={this.onErrorReload}
+          accessibilityRole="button"
+          accessibilityLabel={PLAYER_TEXT.reload}
+          testID="player-reload"
+        >
+          <Image source={Assets.assets.play_replay} style={styles.stReloadImage} />
+        </Touch>
+      </View>
+    );
+  }
+
+  private renderOfflineView() {
+    const size = { width: OFFLINE_IMAGE_SIZE, height: OFFLINE_IMAGE_SIZE };
+    return (
+      <View style={[styles.stOfflineView, this.boxStyle()]} testID="player-offline">
+        <Touch
+          style={styles.stErrorBack}
+          onPress={() => this.props.navigation?.goBack?.()}
+          accessibilityRole="button"
+          accessibilityLabel={PLAYER_TEXT.back}
+        >
+          <Image source={Assets.assets.icon_back} style={size} resizeMode="contain" />
+        </Touch>
+        <Image source={Assets.assets.play_warning} style={size} />
+        <Text style={styles.stMessage}>{PLAYER_TEXT.offline}</Text>
+      </View>
+    );
+  }
+
+  override render() {
+    const p = this.props;
+    const s = this.state;
+    if (s.renderError) return this.renderErrorView();
+    if (!s.isConnected && s.loading) return this.renderOfflineView();
+    const theme: PlayerTheme = { ...DEFAULT_THEME, ...p.theme };
+    const usePeer = p.usePeer === 1;
+    const usePing = p.jwtToken !== undefined && p.jwtToken !== null && p.jwtToken !== '';
+    const jwtToken = p.jwtToken ?? undefined;
+    const { source } = buildVideoSource(
+      p.url,
+      usePeer,
+      usePing,
+      Define.constants.clientId,
+      p.configToken,
+      jwtToken,
+    );
+    const NativeVideo = video.View;
+    const containerStyle = s.fullScreen ? styles.stFill : [{ height: INLINE_HEIGHT }, p.style];
+    const guest = s.fullScreen && (p.skipTimeGuest ?? -1) > 0;
+    return (
+      <View style={[styles.stContainer, containerStyle]} testID="video-player">
+        <NativeVideo
+          ref={this.videoRef}
+          source={source}
+          jwtToken={jwtToken}
+          contentId={p.id}
+          typeContent={p.typeItem}
+          sigmaFullscreen={s.fullScreen}
+          useSigmaPeer={usePeer}
+          paused={s.paused}
+          end={s.end}
+          muted={s.muted}
+          repeat={p.loop === true}
+          resizeMode={p.resizeMode ?? DEFAULT_RESIZE_MODE}
+          rate={p.rate ?? 1}
+          volume={p.volume ?? 1}
+          playInBackground={p.playInBackground === true}
+          playWhenInactive
+          ignoreSilentSwitch={p.openVoiceCommand ? 'obey' : SILENT_SWITCH_OTHERWISE}
+          style={s.fullScreen ? styles.stFill : styles.stInlineVideo}
+          onLoadStart={this.onLoadStart}
+          onLoad={this.onLoad}
+          onProgress={this.onProgress}
+          onEnd={this.onEnd}
+          onError={this.onError}
+          onBuffer={this.onBuffer}
+          onTimedMetadata={(event) => p.onTimedMetadata?.(event)}
+          onShowUid={this.onShowUid}
+          onShowPingStatus={this.onShowPingStatus}
+          onShowPeer={() => undefined}
+          onShowProgress={() => undefined}
+        />
+        {s.visibleUid ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Watermark style={StyleSheet.absoluteFill} fullScreen={s.fullScreen} title={p.uid} />
+          </View>
+        ) : null}
+        {s.visiblePing ? (
+          <View style={[StyleSheet.absoluteFill, styles.stPing]} testID="player-ping">
+            <Text style={styles.stPingText}>{s.messagePing}</Text>
+          </View>
+        ) : null}
+        <Controls
+          paused={s.paused}
+          muted={s.muted}
+          loading={s.loading}
+          progress={s.progress}
+          currentTime={s.currentTime}
+          end={s.end}
+          airPlayAvailable={s.airPlayAvailable}
+          airPlayConnected={s.airPlayConnected}
+          fullscreen={s.fullScreen}
+          duration={s.duration > 0 ? s.duration : 0}
+          stream={p.stream === true}
+          logo={p.logo}
+          title={p.title ?? ''}
+          inlineOnly={p.inlineOnly === true}
+          skipTimeGuest={p.skipTimeGuest ?? -1}
+          onNextEpisode={p.onNextEpisode}
+          onPrevEpisode={p.onPrevEpisode}
+          episode={p.episode ? (p.episode as boolean) : undefined}
+          next={p.next ?? false}
+          prev={p.prev ?? false}
+          more={typeof p.onMorePress === 'function'}
+          onMorePress={() => p.onMorePress?.()}
+          theme={theme}
+          togglePlay={this.togglePlay}
+          toggleMute={this.toggleMute}
+          toggleFS={this.toggleFS}
+          onSeek={this.onSeek}
+          onSeekRelease={this.seek}
+          onBack={this.onBack}
+        />
+        {guest ? (
+          <GuestBand
+            skipTimeGuest={p.skipTimeGuest ?? 0}
+            loginMessage={p.loginMessage}
+            onClose={() => p.onCloseGuest?.()}
+            onLogin={this.onGuestLogin}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  stContainer: {
+    backgroundColor: PLAYER_BACKGROUND,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 98,
+    overflow: 'hidden',
+  },
+  stFill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  stInlineVideo: { height: INLINE_HEIGHT, alignSelf: 'stretch' },
+  stErrorView: {
+    backgroundColor: PLAYER_BACKGROUND,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 98,
+  },
+  stOfflineView: {
+    backgroundColor: PLAYER_BACKGROUND,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 99,
+  },
+  stErrorBack: { position: 'absolute', left: 5, top: 5, width: 40, height: 40 },
+  stBackImage: { width: 37, height: 37 },
+  stReloadImage: { width: 50, height: 50 },
+  stMessage: { padding: 10, color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  stPing: { backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center', alignItems: 'center' },
+  stPingText: { color: '#ffffff', fontSize: 15, textAlign: 'center', padding: 20 },
+});
