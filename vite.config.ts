@@ -4,6 +4,12 @@ import { defineConfig } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
+/**
+ * The browser test hooks hand the store (and the session's token) to the page: only unit tests and
+ * the build made for the browser walks (VITE_TEST_HOOKS=true) carry them.
+ */
+const testHooks = (mode: string) => mode === 'test' || process.env.VITE_TEST_HOOKS === 'true';
+
 /** The web build: react-native resolves to react-native-web, and `.web.*` files win over plain ones. */
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -17,6 +23,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
+    __TEST_HOOKS__: JSON.stringify(testHooks(mode)),
   },
   build: {
     outDir: 'dist',

@@ -27,17 +27,26 @@ export interface Session {
   close(): Promise<void>;
 }
 
-const appDir = fileURLToPath(new URL('../dist', import.meta.url));
+/** The build with test hooks that `npm test` makes (PLIM_APP_DIR points the walks at another). */
+export const appDir =
+  process.env.PLIM_APP_DIR || fileURLToPath(new URL('../dist-e2e', import.meta.url));
 
 /** Settings of the server double a walk may choose (a fixed code, guest refusal, lifetimes...). */
 export type ServerSettings = Omit<DevServerOptions, 'port' | 'appDir'>;
 
-/**
- * Starts the server double on a free loopback port and opens the built app in headless chromium;
- * `query` is appended to the page address (e.g. "?platform=ios").
- */
-export async function openApp(query = '', serverSettings: ServerSettings = {}): Promise<Session> {
-  const server = await startDevServer({ ...serverSettings, port: 0, appDir });
+/** Headless chromium on its own throw-away profile. */
+export interface BrowserSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** Opens `url` in headless chromium at a phone's size (a tall portrait viewport by default). */
+export async function openBrowser(
+  url: string,
+  viewport = { width: 412, height: 860 },
+): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'plim-e2e-'));
   const args = [
     '--disable-gpu',
@@ -53,20 +62,38 @@ export async function openApp(query = '', serverSettings: ServerSettings = {}): 
     executablePath: findChromium(),
     headless: true,
     args,
-    viewport: { width: 412, height: 860 },
+    viewport,
   });
   const browser = context.browser() as Browser;
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`${server.url}/${query}`);
+  await page.goto(url);
   return {
-    server,
     browser,
     context,
     page,
     close: async () => {
       await context.close();
-      await server.close();
       rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Starts the server double on a free loopback port and opens the built app in headless chromium;
+ * `query` is appended to the page address (e.g. "?platform=ios").
+ */
+export async function openApp(query = '', serverSettings: ServerSettings = {}): Promise<Session> {
+  const server = await startDevServer({ ...serverSettings, port: 0, appDir });
+  const opened = await openBrowser(`${server.url}/${query}`).catch(async (err: unknown) => {
+    await server.close();
+    throw err;
+  });
+  return {
+    ...opened,
+    server,
+    close: async () => {
+      await opened.close();
+      await server.close();
     },
   };
 }

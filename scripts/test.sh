@@ -7,5 +7,5 @@ echo "[test] type check"; npx tsc --noEmit -p tsconfig.json
 echo "[test] lint"; npx eslint --max-warnings 0 .
 echo "[test] format"; npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 echo "[test] unit and component tests"; npx vitest run
-echo "[test] build"; npx vite build --logLevel warn
+echo "[test] build"; VITE_TEST_HOOKS=true npx vite build --logLevel warn --outDir dist-e2e --emptyOutDir
 echo "[test] browser tests"; node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

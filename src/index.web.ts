@@ -25,6 +25,7 @@ AppRegistry.registerComponent(FATAL_KEY, () => FatalView);
 // The phone runtime finds the root by its key; the web build runs it in the page itself.
 running = AppRegistry.runApplication(APP_KEY, { rootTag }) as unknown as { unmount(): void };
 
-// Browser walks read and drive the store as a developer would from the console.
+// Browser walks read and drive the store as a developer would from the console (only in the build
+// made for them: see testHooks).
 registerTestHook('store', () => store);
 registerTestHook('readCrashLog', () => fileSystem.readFile(Define.constants.crashLog));
