@@ -16,10 +16,9 @@ import { measureCipher, type CipherFigures } from './cipherWork';
 const ROUNDS = 25;
 
 function line(engine: string, figures: CipherFigures, target: number): string {
-  const ratio = figures.cipherMs / figures.baselineMs;
   return (
     `${engine}, payload ${figures.kb} KB: JSON stringify+parse ${figures.baselineMs.toFixed(2)} ms, ` +
-    `cipher encode+decode ${figures.cipherMs.toFixed(2)} ms, ratio ${ratio.toFixed(2)}× ` +
+    `cipher encode+decode ${figures.cipherMs.toFixed(2)} ms, ratio ${figures.ratio.toFixed(2)}× ` +
     `(target ≤ ${target}×)`
   );
 }

@@ -15,6 +15,9 @@ export interface CipherFigures {
   kb: number;
   baselineMs: number;
   cipherMs: number;
+  /** The median of the ratios of neighbouring samples, which a passing load on the machine
+   * moves less than it moves either time. */
+  ratio: number;
 }
 
 const KEY = 'bench-device-0001' + 'bench-secret';
@@ -74,13 +77,18 @@ export function measureCipher(cipher: Cipher, rounds: number): CipherFigures {
   }
   const baselineMs: number[] = [];
   const cipherMs: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
-    baselineMs.push(sample(baseline));
-    cipherMs.push(sample(roundTrip));
+    const b = sample(baseline);
+    const c = sample(roundTrip);
+    baselineMs.push(b);
+    cipherMs.push(c);
+    ratios.push(c / b);
   }
   return {
     kb: Math.round(new TextEncoder().encode(text).length / 1024),
     baselineMs: median(baselineMs),
     cipherMs: median(cipherMs),
+    ratio: median(ratios),
   };
 }

@@ -47,8 +47,14 @@ describe('RequestCipher', () => {
     expect(readUnderOtherKey).toThrow();
   });
 
-  it('brings back text outside ASCII, long text and every UTF-8 length unchanged', () => {
-    const plain = JSON.stringify({ t: 'Đồng ý – 東京 – 😀'.repeat(50), n: 1 });
+  it.each([
+    [
+      'text outside ASCII and long text',
+      JSON.stringify({ t: 'Đồng ý – 東京 – 😀'.repeat(50), n: 1 }),
+    ],
+    ['a leading U+FEFF', '\uFEFF{"a":1}'],
+    ['every length across a group and the key', 'x'.repeat(97)],
+  ])('brings back %s unchanged', (_what, plain) => {
     expect(RequestCipher.decode(RequestCipher.encode(plain, KEY), KEY)).toBe(plain);
   });
 

@@ -9,42 +9,25 @@
  * place on the way in, so each direction fills one buffer. The outer base64 and the UTF-8 steps
  * are the platform's (its native base64 where it has one).
  */
-import { base64CodesToBytesInPlace, bytes, utf8ToBase64Codes } from '#/platform/bytes';
+import {
+  base64CodesToBytesInPlace,
+  bytes,
+  type CodeMask,
+  utf8ToBase64Codes,
+} from '#/platform/bytes';
 
 /**
- * The key as one block whose length is a multiple of 4 (the key repeated one, two or four times),
- * so that it meets the data a 32-bit word at a time. Only the low 8 bits of each code unit
- * count: a device id and the client secret are below 256 throughout.
+ * The key as a mask over the intermediate codes: the key repeated one, two or four times, so
+ * that the block is a whole number of 32-bit words and meets the codes a word at a time. Only
+ * the low 8 bits of each code unit count: a device id and the client secret are below 256
+ * throughout. An empty key leaves the codes as they are.
  */
-function keyBlock(key: string): Uint8Array {
+function keyMask(key: string): CodeMask | undefined {
+  if (key.length === 0) return undefined;
   const times = key.length % 4 === 0 ? 1 : key.length % 2 === 0 ? 2 : 4;
   const block = new Uint8Array(key.length * times);
   for (let i = 0; i < block.length; i += 1) block[i] = key.charCodeAt(i % key.length);
-  return block;
-}
-
-/**
- * Combines `data` in place with the key repeated from its start: position i meets key position
- * i modulo the key's length.
- */
-function applyKey(data: Uint8Array, key: string): void {
-  if (key.length === 0 || data.length === 0) return;
-  const block = keyBlock(key);
-  const words = data.byteOffset % 4 === 0 ? data.length >>> 2 : 0;
-  if (words > 0) {
-    const d32 = new Uint32Array(data.buffer, data.byteOffset, words);
-    const k32 = new Uint32Array(block.buffer);
-    const period = k32.length;
-    let k = 0;
-    for (let i = 0; i < words; i += 1) {
-      d32[i] = (d32[i] as number) ^ (k32[k] as number);
-      k += 1;
-      if (k === period) k = 0;
-    }
-  }
-  for (let i = words * 4; i < data.length; i += 1) {
-    data[i] = (data[i] as number) ^ (block[i % block.length] as number);
-  }
+  return new Uint32Array(block.buffer);
 }
 
 function notBase64(): never {
@@ -53,9 +36,7 @@ function notBase64(): never {
 
 /** Enciphers a plain text under a key (the device id followed by the client secret). */
 function encode(text: string, key: string): string {
-  const intermediate = utf8ToBase64Codes(text);
-  applyKey(intermediate, key);
-  return bytes.toText(intermediate, 'base64');
+  return bytes.toText(utf8ToBase64Codes(text, keyMask(key)), 'base64');
 }
 
 /**
@@ -69,9 +50,8 @@ function decode(text: string, key: string): string {
   } catch {
     return notBase64();
   }
-  applyKey(scrambled, key);
   if (scrambled.length % 4 !== 0) notBase64();
-  return bytes.toText(base64CodesToBytesInPlace(scrambled, notBase64), 'utf8');
+  return bytes.toText(base64CodesToBytesInPlace(scrambled, notBase64, keyMask(key)), 'utf8');
 }
 
 /** `encode` and `decode`, pure and stateless. */

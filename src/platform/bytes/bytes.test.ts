@@ -1,19 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { bytes } from './index';
+import { MALFORMED, WELL_FORMED, disagreements } from './base64Cases';
+import { base64Engines, portableBase64 } from './codecs';
+import { base64CodesToBytesInPlace, bytes, utf8ToBase64Codes } from './index';
 
 const utf8 = (text: string) => bytes.fromText(text, 'utf8');
 
 describe('byte buffer text encodings', () => {
-  it.each([
-    ['', ''],
-    ['f', 'Zg=='],
-    ['fo', 'Zm8='],
-    ['foo', 'Zm9v'],
-    ['foob', 'Zm9vYg=='],
-    ['fooba', 'Zm9vYmE='],
-    ['foobar', 'Zm9vYmFy'],
-  ])('base64 of %j is %j and reads back', (plain, encoded) => {
+  it.each(WELL_FORMED)('base64 of %j is %j and reads back', (plain, encoded) => {
     expect(bytes.toText(utf8(plain), 'base64')).toBe(encoded);
     expect(bytes.toText(bytes.fromText(encoded, 'base64'), 'utf8')).toBe(plain);
   });
@@ -29,12 +23,54 @@ describe('byte buffer text encodings', () => {
     expect(bytes.toText(Uint8Array.of(0xfb, 0xff, 0xbf), 'base64')).toBe('+/+/');
   });
 
-  it.each(['Zg', 'Zg=', 'Z===', 'Zm9v!A==', 'Zm 9', 'Zm9v\n', 'Z=g=', 'Zm-_'])(
-    'refuses malformed base64 %j',
-    (text) => {
-      expect(() => bytes.fromText(text, 'base64')).toThrow(SyntaxError);
+  it.each(MALFORMED)('refuses malformed base64 %j', (text) => {
+    expect(() => bytes.fromText(text, 'base64')).toThrow(SyntaxError);
+  });
+
+  // The browser's engine is held to the same cases by e2e/base64Engines.e2e.ts.
+  it.each(base64Engines.map(({ name, engine }) => [name, engine] as const))(
+    'the %s engine reads hostile texts exactly as the portable reader does',
+    (_name, engine) => {
+      expect(disagreements(engine, portableBase64)).toEqual([]);
+      const all = Uint8Array.from({ length: 1000 }, (_, i) => (i * 13) % 256);
+      expect(engine.encode(all)).toBe(portableBase64.encode(all));
     },
   );
+
+  it('keeps a leading U+FEFF, which is text and not a byte order mark', () => {
+    expect(bytes.toText(utf8('\uFEFF{}'), 'utf8')).toBe('\uFEFF{}');
+  });
+
+  describe('code buffers', () => {
+    const mask = new Uint32Array(Uint8Array.from({ length: 12 }, (_, i) => 1 + i * 9).buffer);
+    const maskByte = (i: number) => new Uint8Array(mask.buffer)[i % 12] as number;
+
+    // Lengths across the partial groups and past the mask's length, where it starts again.
+    it.each(['', 'a', 'ab', 'abc', 'abcd', 'Đồng ý', 'x'.repeat(40), '😀'.repeat(9)])(
+      'masked codes of %j are the masked base64 text and read back in place',
+      (text) => {
+        const plainCodes = bytes.fromText(bytes.toText(utf8(text), 'base64'), 'latin1');
+        const masked = utf8ToBase64Codes(text, mask);
+        expect(Array.from(masked)).toEqual(Array.from(plainCodes, (c, i) => c ^ maskByte(i)));
+        expect(Array.from(utf8ToBase64Codes(text))).toEqual(Array.from(plainCodes));
+        const never = (): never => {
+          throw new SyntaxError('bad');
+        };
+        expect(bytes.toText(base64CodesToBytesInPlace(masked, never, mask), 'utf8')).toBe(text);
+      },
+    );
+
+    it('reads codes that start at an odd offset', () => {
+      const holder = new Uint8Array(9);
+      holder.set(bytes.fromText('Zm9vYg==', 'latin1'), 1);
+      const never = (): never => {
+        throw new SyntaxError('bad');
+      };
+      expect(bytes.toText(base64CodesToBytesInPlace(holder.subarray(1), never), 'utf8')).toBe(
+        'foob',
+      );
+    });
+  });
 
   it.each(['Tiếng Việt có dấu', '😀 emoji', 'a\u0000b', '中文'])(
     'UTF-8 round trip of %j',

@@ -45,14 +45,30 @@ const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 // far as it can: in the browser, filling fresh memory costs as much as the conversion itself.
 
 /**
- * Writes the base64 codes of `source[0, length)` into `target` from its start. `target` may be
- * `source` itself: the groups are written from the last to the first, and a group's codes only
- * ever cover input that has been read already. `target` starts on a 4-byte boundary and has room
- * for the codes.
+ * A repeating exclusive-or mask over a buffer of base64 codes: its bytes meet the codes from the
+ * first one on and start again after the last. A whole number of 32-bit words, so that it meets
+ * the codes a word at a time.
  */
-function writeBase64Codes(source: Uint8Array, length: number, target: Uint8Array): Uint8Array {
+export type CodeMask = Uint32Array;
+
+const NO_MASK: CodeMask = Uint32Array.of(0);
+
+/**
+ * Writes the base64 codes of `source[0, length)` into `target` from its start, combined with
+ * `mask`. `target` may be `source` itself: the groups are written from the last to the first,
+ * and a group's codes only ever cover input that has been read already. `target` starts on a
+ * 4-byte boundary and has room for the codes.
+ */
+function writeBase64Codes(
+  source: Uint8Array,
+  length: number,
+  target: Uint8Array,
+  mask: CodeMask,
+): Uint8Array {
   const groups = Math.ceil(length / 3);
   const full = Math.floor(length / 3);
+  const words = new Uint32Array(target.buffer, target.byteOffset, groups);
+  const period = mask.length;
   if (full < groups) {
     const i = full * 3;
     const two = length - i === 2;
@@ -63,76 +79,96 @@ function writeBase64Codes(source: Uint8Array, length: number, target: Uint8Array
     target[o + 1] = TO_CODE[((a & 3) << 4) | (b >>> 4)] as number;
     target[o + 2] = two ? (TO_CODE[(b & 15) << 2] as number) : PAD;
     target[o + 3] = PAD;
+    words[full] = (words[full] as number) ^ (mask[full % period] as number);
   }
-  const words = new Uint32Array(target.buffer, target.byteOffset, full);
+  let k = full > 0 ? (full - 1) % period : 0;
   for (let g = full - 1; g >= 0; g -= 1) {
     const i = g * 3;
     const n =
       ((source[i] as number) << 16) | ((source[i + 1] as number) << 8) | (source[i + 2] as number);
-    words[g] = (FIRST_PAIR[n >>> 12] as number) | (SECOND_PAIR[n & 4095] as number);
+    words[g] =
+      ((FIRST_PAIR[n >>> 12] as number) | (SECOND_PAIR[n & 4095] as number)) ^ (mask[k] as number);
+    k = k === 0 ? period - 1 : k - 1;
   }
   return target.subarray(0, groups * 4);
 }
 
 /** Standard base64 with padding, written as ASCII codes into a new buffer. */
 export function bytesToBase64Codes(data: Uint8Array): Uint8Array {
-  return writeBase64Codes(data, data.length, new Uint8Array(Math.ceil(data.length / 3) * 4));
+  const target = new Uint8Array(Math.ceil(data.length / 3) * 4);
+  return writeBase64Codes(data, data.length, target, NO_MASK);
 }
 
 /**
- * The base64 codes (ASCII, padded) of the UTF-8 bytes of `text`, in one buffer: the UTF-8 bytes
- * are written first and their codes then over them.
+ * The base64 codes (ASCII, padded) of the UTF-8 bytes of `text`, combined with `mask` when one
+ * is given, in one buffer: the UTF-8 bytes are written first and the codes then over them.
  */
-export function utf8ToBase64Codes(text: string): Uint8Array {
+export function utf8ToBase64Codes(text: string, mask: CodeMask = NO_MASK): Uint8Array {
   // Room for the codes of the longest UTF-8 form, three bytes per code unit; the part that is
   // never written is never touched.
   const buffer = new Uint8Array(4 * text.length);
   const { written } = encoder.encodeInto(text, buffer);
-  return writeBase64Codes(buffer, written, buffer);
+  return writeBase64Codes(buffer, written, buffer, mask);
 }
 
 /**
  * Reads base64 with padding from ASCII codes whose count is a multiple of 4 (the caller checks
- * that), writing the bytes over the codes: the result is a view of the front of `codes`, whose
- * content is lost. `fail` is called with the position of the first group that holds a character
- * outside the alphabet; it must throw.
+ * that), first combined with `mask` when one is given, and writes the bytes over the codes: the
+ * result is a view of the front of `codes`, whose content is lost. `fail` is called with the
+ * position of the first group that holds a character outside the alphabet; it must throw.
  */
 export function base64CodesToBytesInPlace(
   codes: Uint8Array,
   fail: (at: number) => never,
+  mask: CodeMask = NO_MASK,
 ): Uint8Array {
   const length = codes.length;
-  let pad = 0;
-  if (length > 0 && codes[length - 1] === PAD) pad = codes[length - 2] === PAD ? 2 : 1;
-  const whole = pad > 0 ? length - 4 : length;
+  if (length === 0) return codes;
   // The 16-bit view needs an even start; a buffer from elsewhere may not have one.
   const source = codes.byteOffset % 2 === 0 ? codes : codes.slice();
-  const words = new Uint16Array(source.buffer, source.byteOffset, whole >>> 1);
+  const maskBytes = new Uint8Array(mask.buffer, mask.byteOffset, mask.byteLength);
+  const mask16 = new Uint16Array(mask.buffer, mask.byteOffset, mask.length * 2);
+  // The last group decides the padding, so it is read, unmasked, before anything is written.
+  const last = length - 4;
+  const m = last % maskBytes.length;
+  const c0 = (source[last] as number) ^ (maskBytes[m] as number);
+  const c1 = (source[last + 1] as number) ^ (maskBytes[m + 1] as number);
+  const c2 = (source[last + 2] as number) ^ (maskBytes[m + 2] as number);
+  const c3 = (source[last + 3] as number) ^ (maskBytes[m + 3] as number);
+  const words = new Uint16Array(source.buffer, source.byteOffset, last >>> 1);
+  const period = mask16.length;
+  let k = 0;
   let o = 0;
   // Three bytes out for four codes in: each group is read whole before its bytes are written,
   // and they land before it.
   for (let w = 0; w < words.length; w += 2) {
-    const high = PAIR_VALUES[words[w] as number] as number;
-    const low = PAIR_VALUES[words[w + 1] as number] as number;
+    const high = PAIR_VALUES[(words[w] as number) ^ (mask16[k] as number)] as number;
+    const low = PAIR_VALUES[(words[w + 1] as number) ^ (mask16[k + 1] as number)] as number;
     if ((high | low) < 0) fail(w * 2);
+    k += 2;
+    if (k === period) k = 0;
     const n = (high << 12) | low;
     codes[o] = n >>> 16;
     codes[o + 1] = (n >>> 8) & 255;
     codes[o + 2] = n & 255;
     o += 3;
   }
-  if (pad > 0) {
-    const a = FROM_CODE[source[whole] as number] as number;
-    const b = FROM_CODE[source[whole + 1] as number] as number;
-    const c = pad === 1 ? (FROM_CODE[source[whole + 2] as number] as number) : 0;
-    if ((a | b | c) < 0) fail(whole);
-    const n = (a << 18) | (b << 12) | (c << 6);
-    codes[o] = n >>> 16;
+  const pad = c3 === PAD ? (c2 === PAD ? 2 : 1) : 0;
+  const a = FROM_CODE[c0] as number;
+  const b = FROM_CODE[c1] as number;
+  const c = pad === 2 ? 0 : (FROM_CODE[c2] as number);
+  const d = pad > 0 ? 0 : (FROM_CODE[c3] as number);
+  if ((a | b | c | d) < 0) fail(last);
+  const n = (a << 18) | (b << 12) | (c << 6) | d;
+  codes[o] = n >>> 16;
+  o += 1;
+  if (pad < 2) {
+    codes[o] = (n >>> 8) & 255;
     o += 1;
-    if (pad === 1) {
-      codes[o] = (n >>> 8) & 255;
-      o += 1;
-    }
+  }
+  if (pad < 1) {
+    codes[o] = n & 255;
+    o += 1;
   }
   return codes.subarray(0, o);
 }
@@ -155,14 +191,15 @@ function decodedLength(text: string): number {
 export interface Base64Engine {
   /** Standard base64 with padding. */
   encode(data: Uint8Array): string;
-  /** Reads standard base64 with padding whose length is a multiple of 4; throws for any other. */
+  /** Reads standard base64 with padding; throws for any other text. */
   decode(text: string): Uint8Array;
 }
 
 /** Plain code, for engines that have no base64 of their own. */
-const portableBase64: Base64Engine = {
+export const portableBase64: Base64Engine = {
   encode: (data) => decoder.decode(bytesToBase64Codes(data)),
   decode(text) {
+    if (text.length % 4 !== 0) malformedBase64();
     // A character beyond ASCII becomes several bytes here, which the length check catches.
     const codes = encoder.encode(text);
     if (codes.length !== text.length) malformedBase64();
@@ -185,6 +222,7 @@ function nativeBase64(): Base64Engine | null {
   return {
     encode: (data) => to.call(data),
     decode(text) {
+      if (text.length % 4 !== 0) malformedBase64();
       let out: Uint8Array;
       try {
         out = from.call(Uint8Array, text);
@@ -213,6 +251,7 @@ function nodeBase64(): Base64Engine | null {
   return {
     encode: (data) => Buffer.from(data.buffer, data.byteOffset, data.length).toString('base64'),
     decode(text) {
+      if (text.length % 4 !== 0) malformedBase64();
       // Buffer reads only the low byte of a code unit beyond ASCII, and takes the URL alphabet.
       if (Buffer.byteLength(text, 'utf8') !== text.length) malformedBase64();
       if (text.includes('-') || text.includes('_')) malformedBase64();
@@ -243,7 +282,6 @@ export function bytesToBase64(data: Uint8Array): string {
 
 /** Reads standard base64 with padding; throws a SyntaxError for any other text. */
 export function base64ToBytes(text: string): Uint8Array {
-  if (text.length % 4 !== 0) throw new SyntaxError('Base64 text length is not a multiple of 4');
   return base64.decode(text);
 }
 
