@@ -1,9 +1,10 @@
 /** Shapes the request path shares with its callers. */
+import type { Navigate } from '#/core/navigation/navigationProp';
 
 /** The calling screen's navigation object, as far as the request path uses it. */
 export interface RequestNavigation {
-  /** Opens a route (the 402 answer opens the login screen). */
-  navigate(routeName: string, params?: Record<string, unknown>): unknown;
+  /** Opens a route with its parameters (the 402 answer opens the login screen). */
+  navigate: Navigate;
   /** The store's dispatch (the token refresh stores the new token through it). */
   dispatch(action: { type: string; data?: unknown }): unknown;
 }

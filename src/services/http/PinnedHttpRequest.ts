@@ -3,6 +3,7 @@
  * delivered reply strictly as JSON (a failing status only for its error payload), and answers
  * error code 402 with the login prompt.
  */
+import type { StackRouteName } from '#/core/navigation/routes';
 import { showConfirm } from '#/core/notices';
 import { http } from '#/platform/http';
 import type { ErrorPayload } from '../types';
@@ -15,7 +16,7 @@ import { encodeUri } from './urlRules';
 export const LOGIN_BUTTON_LABEL = 'Đăng nhập';
 
 /** The route the 402 prompt's accept button opens. */
-export const LOGIN_ROUTE = 'LoginScreen';
+export const LOGIN_ROUTE = 'LoginScreen' satisfies StackRouteName;
 
 const gate = new RefreshGate();
 

@@ -1,14 +1,10 @@
-import { Dimensions } from 'react-native';
+import { Metrics } from '../layout/Metrics';
 
 /** Messages shorter than this are centred; others scroll. */
 export const SHORT_MESSAGE_LIMIT = 350;
 
-const window = Dimensions.get('window');
-/** The window's sides, read once when the module loads, short one first. */
-export const screenSides = {
-  short: Math.min(window.width, window.height),
-  long: Math.max(window.width, window.height),
-};
+/** The window's sides, short one first: the layout numbers' own, read once at load. */
+export const screenSides = { short: Metrics.screenWidth, long: Metrics.screenHeight };
 
 /** The height of the scrolling area of a long message. */
 export const longMessageHeight = (): number => screenSides.long - 200;

@@ -8,6 +8,7 @@ import { imageCache } from '#/platform/imageCache';
 import { push } from '#/platform/push';
 import { toast } from '#/platform/toast';
 import { getStorage, saveStorage } from '#/services/legacyStorage';
+import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
 import { addTimeMixin, timers } from '#/ui/utils/addTimeMixin';
 import { NavigationActions } from '#/core/navigation/actions';
 import { AppNavigator } from './AppNavigator';
@@ -22,7 +23,7 @@ export { EXIT_NOTICE } from './texts';
 /** A second back press within this window on an exit screen leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
 /** The older storage functions' entry of the device's push token ("" while none is stored). */
-export const PUSH_TOKEN_KEY = 'deviceToken';
+export const PUSH_TOKEN_KEY = LEGACY_STORAGE_KEYS.PUSH_TOKEN;
 /** The image cache is emptied at start once it holds more than 100 MiB. */
 export const IMAGE_CACHE_LIMIT_BYTES = 104857600;
 
