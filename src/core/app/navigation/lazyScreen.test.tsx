@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBackgroundPreload, PRELOAD_DELAY_MS } from './backgroundPreload';
-import { isLazyScreen, lazyScreen, SCREEN_LOAD_FAILED } from './lazyScreen';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { DrawerContent, preloadScreens, stackScreens, tabScreens } from './screens';
+import { SCREEN_LOAD_FAILED } from './texts';
 
 afterEach(() => {
   cleanup();

@@ -2,11 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Define from '#/core/Define';
 import LoadingView from '#/ui/widgets/LoadingView';
-
-/** What a route shows when its screen's module could not be fetched. */
-export const SCREEN_LOAD_FAILED = 'Lỗi kết nối, vui lòng thử lại sau!';
-/** The label of the button that fetches it again. */
-export const SCREEN_LOAD_RETRY = 'Thử lại';
+import { SCREEN_LOAD_FAILED, SCREEN_LOAD_RETRY } from './texts';
 
 /** A screen whose module arrives on first use, or earlier through `preload`. */
 export interface LazyScreen<P extends object> {
