@@ -3,6 +3,78 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The layers of src/: imports go downward only (see the architecture notes). Each block below names
+// what one folder must not reach, by the `#/` alias and by relative paths that climb into it.
+// Tests and src/testing reach across on purpose and are left out.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** Patterns refusing the given folders of src/ (for example 'ui' or 'core/app'). */
+function refuse(folders, message) {
+  const names = folders.join('|');
+  return [
+    { regex: `^#/(${names})(/|$)`, message },
+    { regex: `^(\\.\\./)+(${names})(/|$)`, message },
+  ];
+}
+
+/** The rule for one folder's files. */
+function layer(files, patterns, ignores = []) {
+  return {
+    files,
+    ignores: [...TESTS, ...ignores],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+const layers = [
+  layer(
+    ['src/screens/**/*.{ts,tsx}'],
+    refuse(['services'], 'Screens reach the server through the operations of #/actions.'),
+  ),
+  layer(
+    ['src/ui/**/*.{ts,tsx}'],
+    refuse(
+      ['actions', 'services', 'screens', 'player', 'core/app'],
+      'The UI kit imports only the pure core and the platform; callers pass values in.',
+    ),
+  ),
+  layer(
+    ['src/services/**/*.{ts,tsx}'],
+    refuse(
+      ['ui', 'screens', 'player', 'core/app', 'actions'],
+      'The request path imports only the pure core and the platform; the shell installs the notices it shows (#/core/notices).',
+    ),
+  ),
+  layer(
+    ['src/core/**/*.{ts,tsx}'],
+    [
+      ...refuse(
+        ['ui', 'services', 'actions', 'screens', 'player', 'core/app'],
+        'The pure core imports nothing above it; the shell (src/core/app) hands it what it needs.',
+      ),
+      // The shell's own folder, as the pure core's files reach it relatively.
+      {
+        regex: '^(\\./|(\\.\\./)+)app(/|$)',
+        message: 'The pure core imports nothing of the shell (src/core/app).',
+      },
+    ],
+    ['src/core/app/**'],
+  ),
+  layer(
+    ['src/platform/**/*.{ts,tsx}'],
+    [
+      {
+        regex: '^#/(?!platform(/|$)|core/(wire|settings)$)',
+        message: 'The platform layer imports only #/core/wire and #/core/settings of the app.',
+      },
+      {
+        regex: '^(\\.\\./)+(core|ui|services|actions|screens|player|testing|media)(/|$)',
+        message: 'The platform layer imports only #/core/wire and #/core/settings of the app.',
+      },
+    ],
+  ),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,6 +113,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...layers,
   {
     files: ['eslint.config.js'],
     ...tseslint.configs.disableTypeChecked,

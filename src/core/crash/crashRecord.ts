@@ -1,5 +1,4 @@
-import { CRASH_STAMP_PATTERN, redact } from '#/core/Debug';
-import { date2String } from '#/ui/utils/dates';
+import { CRASH_STAMP_PATTERN, redact, stamp as stampOf } from '#/core/Debug';
 
 /** The record of the last crash, as the developer screen shows it. Field order is fixed. */
 export interface CrashRecord {
@@ -33,7 +32,8 @@ function jsonForm(error: unknown): string {
  * call stack the handler itself was called on (not the one the error carries).
  */
 export function describeCrash(error: unknown, now: Date, handlerStack: string): string {
-  const stamp = date2String(now, CRASH_STAMP_PATTERN);
+  // The log's own stamp rule, which the crash pattern shares with `log2` lines.
+  const stamp = stampOf(now, CRASH_STAMP_PATTERN);
   // The developer screen shows the record: credentials an error carries are masked as in the log.
   const text = redact(textForm(error));
   const json = redact(jsonForm(error));
