@@ -22,4 +22,5 @@ export { Container } from './kit/Container';
 const ConnectedVideoPlayer = connectPlayer(VideoPlayer);
 registerPlayerType(ConnectedVideoPlayer);
 
+export { ConnectedVideoPlayer };
 export default ConnectedVideoPlayer;

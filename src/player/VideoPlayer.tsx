@@ -14,7 +14,7 @@ import {
   View,
   type ScaledSize,
 } from 'react-native';
-import Define, { resetToStart } from '#/core/Define';
+import { Define, resetToStart } from '#/core/Define';
 import { appState, type AppStateValue } from '#/platform/appState';
 import { connectivity } from '#/platform/connectivity';
 import { hardwareBack } from '#/platform/hardwareBack';

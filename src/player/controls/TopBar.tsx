@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Assets, LinearGradient } from '#/ui';
 import { Touch } from '#/ui/components';
 import { buildVideoSource } from '../source/buildVideoSource';

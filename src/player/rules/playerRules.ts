@@ -203,5 +203,8 @@ export function pingStep(dataPing: unknown, android: boolean): PingStep {
   const innerMessage = inner && typeof inner === 'object' ? inner.message : undefined;
   if (typeof innerMessage === 'string' && innerMessage !== '')
     return { show: true, message: innerMessage };
-  return { show: true, message: typeof message === 'string' ? message : JSON.stringify(message ?? '') };
+  return {
+    show: true,
+    message: typeof message === 'string' ? message : JSON.stringify(message ?? ''),
+  };
 }

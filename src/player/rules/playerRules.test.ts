@@ -1,0 +1,246 @@
+import { describe, expect, it } from 'vitest';
+import { buildVideoSource } from '../source/buildVideoSource';
+import { formatTimeLabel } from '../controls/TimeLabel';
+import { tickStep } from '../controls/controlsTick';
+import { watermarkPosition } from '../overlays/watermarkPosition';
+import {
+  errorLog,
+  midrollList,
+  passedMidroll,
+  pingStep,
+  positionSave,
+  resumeStep,
+  SAVE_INTERVAL_MS,
+  watchdogStep,
+  type ResumeInputs,
+} from './playerRules';
+
+describe('buildVideoSource', () => {
+  it('makes a source from an address alone, every other field unset', () => {
+    expect(buildVideoSource('http://a/x.m3u8')).toEqual({ source: { uri: 'http://a/x.m3u8' } });
+  });
+
+  it('keeps a record and sets the given fields over it', () => {
+    const { source } = buildVideoSource({ uri: 'u', type: 'm3u8', usePeer: false }, true);
+    expect(source).toEqual({ uri: 'u', type: 'm3u8', usePeer: true });
+  });
+
+  it.each([
+    ['', false],
+    [null, false],
+    ['jwt', true],
+  ])('a jwt token of %j asks for the ping check: %s', (jwt, usePing) => {
+    const filled = jwt !== null && jwt !== '';
+    const { source } = buildVideoSource('u', 1 === 1, filled, 'client', 'tok', jwt ?? undefined);
+    expect(source.usePeer).toBe(true);
+    expect(source.usePing).toBe(usePing);
+  });
+});
+
+describe('watchdog', () => {
+  it.each([
+    [0, false, false, 'reload'],
+    [2, false, false, 'reload'],
+    [3, false, false, 'giveUp'],
+    [7, true, false, 'giveUp'],
+    [0, true, false, 'wait'],
+    [0, false, true, 'wait'],
+  ] as const)('recorded count %i, paused %s, ping shown %s: %s', (count, paused, ping, step) => {
+    expect(watchdogStep(count, paused, ping)).toBe(step);
+  });
+});
+
+describe('resume rules', () => {
+  const base: ResumeInputs = {
+    status: { isReload: false, lastTime: 0, episode: 1, typeBack: false, id: 0 },
+    stream: false,
+    movieId: 7,
+    episodeCurrent: 2,
+    secondSave: 0,
+    isLoad: true,
+    viewMounted: true,
+  };
+  const at = (over: Partial<ResumeInputs>) => resumeStep({ ...base, ...over });
+
+  it('returns to the same title and episode, then clears the status', () => {
+    const step = at({
+      status: { isReload: true, lastTime: 40, episode: 2, typeBack: true, id: 7 },
+    });
+    expect(step).toMatchObject({ rule: 'back', seekTo: 40, status: [false, 0, 0, false, 0] });
+  });
+
+  it('resumes after a reload where the reload left', () => {
+    const step = at({
+      status: { isReload: true, lastTime: 95.5, episode: 1, typeBack: false, id: 7 },
+    });
+    expect(step).toMatchObject({
+      rule: 'reload',
+      seekTo: 95.5,
+      status: [false, 95.5, 1, false, 7],
+    });
+  });
+
+  it('applies the server position once, on the first load', () => {
+    expect(at({ secondSave: 300 })).toMatchObject({
+      rule: 'server',
+      seekTo: 300,
+      serverPositionUsed: true,
+    });
+    expect(at({ secondSave: 300, isLoad: false })).toBeNull();
+    expect(at({ secondSave: 0 })).toBeNull();
+  });
+
+  it('lets a status left by another title not hold back this title’s saved position', () => {
+    const left = { isReload: true, lastTime: 50, episode: 1, typeBack: true, id: 99 };
+    expect(at({ status: left, secondSave: 120 })).toMatchObject({ rule: 'server', seekTo: 120 });
+  });
+
+  it('never resumes a live channel', () => {
+    const status = { isReload: true, lastTime: 40, episode: 2, typeBack: true, id: 7 };
+    expect(at({ stream: true, status, secondSave: 10 })).toBeNull();
+    expect(at({ stream: true, status: { ...status, typeBack: false } })).toBeNull();
+  });
+});
+
+describe('position save', () => {
+  const args = {
+    now: SAVE_INTERVAL_MS,
+    lastSave: 0,
+    stream: false,
+    movieId: 5,
+    movieType: 2,
+    episodeCurrent: 3,
+    isClip: false,
+    currentTime: 181,
+  };
+
+  it.each([
+    ['a series episode', {}, { contentId: 5, episode: 3, second: 181, kind: 1 }],
+    ['a single movie', { movieType: 1 }, { contentId: 5, episode: 0, second: 181, kind: 1 }],
+    ['a clip', { isClip: true, movieType: 1 }, { contentId: 5, episode: 0, second: 181, kind: 2 }],
+  ])('%s saves through its own operation', (_name, over, saved) => {
+    expect(positionSave({ ...args, ...over })).toEqual(saved);
+  });
+
+  it('waits the whole interval and never saves a live channel', () => {
+    expect(positionSave({ ...args, now: SAVE_INTERVAL_MS - 1 })).toBeNull();
+    expect(positionSave({ ...args, stream: true })).toBeNull();
+  });
+});
+
+describe('error log', () => {
+  const args = {
+    username: 'u1',
+    deviceName: 'Maker Model',
+    id: 101,
+    movieId: 7,
+    movieType: 2,
+    episodeCurrent: 4,
+    url: 'http://a/x.m3u8',
+    event: { error: { code: 4 } },
+  };
+
+  it('reports a channel as kind 1 with its id and no episode', () => {
+    expect(errorLog({ ...args, stream: true })).toMatchObject({
+      type: 1,
+      contentId: 101,
+      episode: 0,
+    });
+  });
+
+  it.each([
+    [2, 4],
+    [1, 1],
+  ])('reports a title of type %i as kind 2 with episode %i', (movieType, episode) => {
+    expect(errorLog({ ...args, stream: false, movieType })).toMatchObject({
+      type: 2,
+      contentId: 7,
+      episode,
+      log: 'Không xem được phim!',
+    });
+  });
+});
+
+describe('mid-rolls', () => {
+  it('sorts a copy of the configured positions', () => {
+    const ads = { midrollTime: [600, 300, 900] };
+    expect(midrollList(ads)).toEqual([300, 600, 900]);
+    expect(ads.midrollTime).toEqual([600, 300, 900]);
+    expect(midrollList({ midrollTime: [] })).toEqual([]);
+    expect(midrollList(null)).toEqual([]);
+  });
+
+  it.each([
+    [301, 0],
+    [300, -1],
+    [1000, 0],
+  ])('at %i the first passed position is at index %i', (t, index) => {
+    expect(passedMidroll([300, 600, 900], t)).toBe(index);
+  });
+});
+
+describe('ping record', () => {
+  it.each([
+    ['no record hides', undefined, true, { show: false }],
+    ['status 0 hides', '{"status":0}', true, { show: false }],
+    ['plain message', '{"status":1,"message":"Bị chặn"}', true, { show: true, message: 'Bị chặn' }],
+    [
+      'nested message',
+      JSON.stringify({ status: '1', message: JSON.stringify({ message: 'Trong' }) }),
+      true,
+      { show: true, message: 'Trong' },
+    ],
+    ['text that is not JSON changes nothing', 'not json', true, null],
+    ['another status changes nothing', '{"status":2}', true, null],
+    [
+      'a record on the other platform',
+      { status: 1, message: 'R' },
+      false,
+      { show: true, message: 'R' },
+    ],
+  ])('%s', (_name, dataPing, android, step) => {
+    expect(pingStep(dataPing, android)).toEqual(step);
+  });
+});
+
+describe('watermark position', () => {
+  const text = { width: 100, height: 20 };
+  const container = { width: 400, height: 200 };
+
+  it.each([
+    [0.2, 80 + 20],
+    [0.75, 300 - 100 - 20],
+  ])('a random %d across puts the text at x %i', (r, x) => {
+    expect(watermarkPosition(container, text, () => r).x).toBe(x);
+  });
+
+  it('stays at the margin before anything is measured', () => {
+    expect(watermarkPosition({ width: 0, height: 0 }, null, () => 0.9)).toEqual({ x: 20, y: 20 });
+  });
+});
+
+describe('time label', () => {
+  it.each([
+    [59, '00:59'],
+    [3600, '01:00:00'],
+    [61.9, '01:01'],
+    [360000, '100:00:00'],
+    [-3, '00:00'],
+  ])('%d seconds read %s', (time, text) => {
+    expect(formatTimeLabel(time)).toBe(text);
+  });
+});
+
+describe('controls tick', () => {
+  const idle = { end: false, seeking: false, paused: false, hideControls: false, seconds: 0 };
+  it.each([
+    ['the end keeps them shown', { end: true, hideControls: true }, 'showAtEnd'],
+    ['seeking leaves them', { seeking: true, seconds: 9 }, 'none'],
+    ['paused resets the count', { paused: true, seconds: 2 }, 'reset'],
+    ['hidden stays hidden', { hideControls: true }, 'none'],
+    ['the fifth tick hides', { seconds: 4 }, 'hide'],
+    ['earlier ticks count', { seconds: 3 }, 'count'],
+  ] as const)('%s', (_name, over, step) => {
+    expect(tickStep({ ...idle, ...over })).toBe(step);
+  });
+});
