@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 // The shell loads the store, the reducers, the navigator and every screen with it.
 import { APP_KEY, Root } from './core/app/Root';
-import Define from './core/Define';
+import { Define } from './core/Define';
 import { store } from './core/store';
 import { FatalView } from './core/app/FatalView';
 import { installCrashHandler } from './core/crash/installCrashHandler';

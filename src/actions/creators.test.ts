@@ -146,6 +146,6 @@ describe('older creator sets', () => {
 
   it('gives every importer the same set', async () => {
     const again = await import('./legacy/ChannelActions');
-    expect(again.default).toBe(ChannelActions);
+    expect(again.ChannelActions).toBe(ChannelActions);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import ActionFactory, {
+import {
+  ActionFactory,
   Actions,
   addAlarm,
   changeEpisode,

@@ -39,7 +39,7 @@ export type GeneratedCreators = {
 };
 
 /** The generator of the app-state actions: three creators per name over `REQUEST_TYPE`. */
-export default class ActionFactory {
+export class ActionFactory {
   readonly name = 'AppStateActions';
   readonly actionsList: Readonly<Record<AppStateName, RequestType>> = APP_STATE_KINDS;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import Define from './Define';
-import Debug, {
+import { Define } from './Define';
+import {
+  Debug,
   CRASH_STAMP_PATTERN,
   createDebug,
   DEBUG_LEVEL,

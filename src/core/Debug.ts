@@ -3,7 +3,7 @@
  * written to disk or sent. Operation sets write one line per request step, so the log must never
  * carry a credential: every line goes through `redact` first.
  */
-import Define from './Define';
+import { Define } from './Define';
 
 /** Message levels; a line is kept when its level reaches `logLevel` of the constants. */
 export const DEBUG_LEVEL = {
@@ -154,5 +154,3 @@ registerSecret(Define.constants.secret);
 
 /** The application's tracker log. */
 export const Debug: DebugLog = createDebug(() => Define.constants);
-
-export default Debug;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sha256Hex } from '#/platform/digest/sha256';
 import { installFakes, restoreAll, type InstalledFakes } from '#/testing/installFakes';
-import Define, {
+import {
+  Define,
   ADS_COUNTER_KEY_TEXTS,
   DEFINE_KEY_ASYNS,
   Define as NamedDefine,

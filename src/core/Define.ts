@@ -88,5 +88,3 @@ export const reloadApp: (args?: { navigation?: ReloadNavigation | null }) => voi
 
 /** Normalises the ads counters after a login, then calls `cb`. */
 export const preloadApp: (args?: { cb?: () => void }) => void = appReload.preloadApp;
-
-export default Define;

@@ -33,5 +33,3 @@ export const ForceUpdate = {
   /** The path of the script bundle the native side runs. */
   getPathJS: () => RNForceUpdate.getPathJS(),
 } as const;
-
-export default ForceUpdate;

@@ -42,5 +42,3 @@ persistHome(store, storage, () => {
     store.dispatch(connectionChange(isConnected)),
   );
 });
-
-export default store;

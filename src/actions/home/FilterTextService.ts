@@ -52,5 +52,3 @@ export const FilterTextService = {
     return reply.data;
   },
 };
-
-export default FilterTextService;

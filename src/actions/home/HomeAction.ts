@@ -2,7 +2,7 @@ import { Define } from '#/core/Define';
 import { platformKind } from '#/core/settings';
 import { Connector } from '#/services/Connector';
 import { echoIntoArg } from '../listEcho';
-import ConfigActions from '../legacy/ConfigActions';
+import { ConfigActions } from '../legacy/ConfigActions';
 import {
   connectorOperation,
   offlineMarked,

@@ -7,5 +7,4 @@ const ChannelActions = createLegacySet('ChannelActions', {
   getChannelSource: 'MOVIE_GET_SOURCE_CHANNEL',
 }).init();
 
-export default ChannelActions;
 export { ChannelActions };

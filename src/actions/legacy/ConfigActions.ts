@@ -167,5 +167,4 @@ const ConfigActions = {
   },
 };
 
-export default ConfigActions;
 export { ConfigActions };

@@ -38,5 +38,4 @@ const LegacyChannelRequests = {
   },
 };
 
-export default LegacyChannelRequests;
 export { LegacyChannelRequests };

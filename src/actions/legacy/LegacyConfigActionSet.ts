@@ -19,7 +19,6 @@ const LegacyConfigActionSet = createLegacySet('ConfigActions', {
   userSendErrorLog: 'CONFIG_ERROR_LOG',
 }).init();
 
-export default LegacyConfigActionSet;
 export { LegacyConfigActionSet };
 
 /** An entry of the older config set. */

@@ -12,5 +12,4 @@ const LegacyMovieActionSet = createLegacySet('MovieActions', {
   getNoticeMovie: 'MOVIE_GET_NOTICE',
 }).init();
 
-export default LegacyMovieActionSet;
 export { LegacyMovieActionSet };

@@ -38,7 +38,6 @@ const LegacyUserActionSet = createLegacySet('UserActions', {
   hideButtonBuy: 'HIDE_BUTTON_BUY',
 }).init();
 
-export default LegacyUserActionSet;
 export { LegacyUserActionSet };
 
 /** An entry of the older user set. */

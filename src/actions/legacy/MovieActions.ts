@@ -85,5 +85,4 @@ const MovieActions = {
   },
 };
 
-export default MovieActions;
 export { MovieActions };

@@ -339,5 +339,4 @@ const UserActions = {
   },
 };
 
-export default UserActions;
 export { UserActions };

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import Assets from '#/ui/assets/Assets';
+import { Assets } from '#/ui/assets/Assets';
 import { AppShell } from './AppShell';
 import { CHECK_INTERVAL_MS, ConnectivityMonitor } from './ConnectivityMonitor';
 import { store } from '#/core/store';

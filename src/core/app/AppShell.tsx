@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 import { StyleSheet, Text, UIManager, View } from 'react-native';
 import { orientation } from '#/platform/orientation';
-import Metrics from '#/ui/layout/Metrics';
+import { Metrics } from '#/ui/layout/Metrics';
 import { VoiceCommandView } from '#/ui/dialogs/voiceCommandView';
 import { AppStateWatcher } from './AppStateWatcher';
 import { NavigationRoot } from './navigation/NavigationRoot';

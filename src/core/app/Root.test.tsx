@@ -30,7 +30,7 @@ describe('Root', () => {
       await held;
     });
     expect(await screen.findByTestId('screen-SplashScreen')).toBeTruthy();
-    const { default: Define } = await import('#/core/Define');
+    const { Define } = await import('#/core/Define');
     expect(fakes.statusBar.state).toMatchObject({
       hidden: false,
       backgroundColor: Define.assets.backgroundScreen,

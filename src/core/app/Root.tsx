@@ -5,7 +5,7 @@ import { DialogConfirm, DialogNotice } from '#/ui/dialogs';
 import { DialogHost } from '#/ui/dialogs/DialogHost';
 import { App } from './App';
 import { VoiceCommand } from './navigation/neighbours';
-import Define, { handStoreDispatch } from '#/core/Define';
+import { Define, handStoreDispatch } from '#/core/Define';
 import { installNotices } from '#/core/notices';
 import { store } from '#/core/store';
 

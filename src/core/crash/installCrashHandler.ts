@@ -1,5 +1,5 @@
-import Debug from '#/core/Debug';
-import Define from '#/core/Define';
+import { Debug } from '#/core/Debug';
+import { Define } from '#/core/Define';
 import { errorHandler } from '#/platform/errorHandler';
 import { fileSystem } from '#/platform/fileSystem';
 import { RNRestart } from '#/platform/restart';

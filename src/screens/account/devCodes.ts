@@ -5,7 +5,7 @@
  * defaults are the development values. Like a phone number they are digits with an optional
  * leading "+", since the field takes nothing else.
  */
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
 
 /** The build variables read, all optional. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { hardwareBack } from '#/platform/hardwareBack';
-import colors from '#/ui/layout/Colors';
+import { colors } from '#/ui/layout/Colors';
 
 /** The spinner kinds the account screens name. */
 export type SpinnerKind = 'Circle' | 'Wave';

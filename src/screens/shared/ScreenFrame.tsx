@@ -7,10 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Define from '#/core/Define';
-import colors from '#/ui/layout/Colors';
-import Button from '#/ui/widgets/Button';
-import LoadingView from '#/ui/widgets/LoadingView';
+import { Define } from '#/core/Define';
+import { colors } from '#/ui/layout/Colors';
+import { Button } from '#/ui/widgets/Button';
+import { LoadingView } from '#/ui/widgets/LoadingView';
 import { BusyLayer, type SpinnerKind } from './BusyLayer';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { FRAME_TEXT } from './texts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakes, restoreAll, type InstalledFakes } from '#/testing/installFakes';
-import Assets, { imagePath, replacementFolder, replacementTable } from './Assets';
+import { Assets, imagePath, replacementFolder, replacementTable } from './Assets';
 import { ownImages } from './ownImages';
 
 const ownTable = Assets.assets;

@@ -73,4 +73,4 @@ const Assets = {
   },
 };
 
-export default Assets;
+export { Assets };

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Assets from '../assets/Assets';
-import colors from '../layout/Colors';
-import Fonts from '../layout/Fonts';
-import LinearGradient from '../widgets/LinearGradient';
-import Touch from '../widgets/Touch';
+import { Assets } from '../assets/Assets';
+import { colors } from '../layout/Colors';
+import { Fonts } from '../layout/Fonts';
+import { LinearGradient } from '../widgets/LinearGradient';
+import { Touch } from '../widgets/Touch';
 
 export interface DialogHeaderProps {
   title?: string;
@@ -17,7 +17,7 @@ const BOTTOM_LEFT = { x: 0, y: 1 };
 const TOP_RIGHT = { x: 1, y: 0 };
 
 /** The gradient band at the top of the voice dialog. */
-export default function DialogHeader({ title, closeButton, height, onClose }: DialogHeaderProps) {
+export function DialogHeader({ title, closeButton, height, onClose }: DialogHeaderProps) {
   return (
     <LinearGradient
       colors={colors.gradient.headerDialog}

@@ -96,8 +96,6 @@ export function DialogHost({ manager = dialogManager, voiceCommandView = null }:
   );
 }
 
-export default DialogHost;
-
 // react-native-web has no `StyleSheet.absoluteFillObject`; spreading it would add nothing.
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Assets from '../assets/Assets';
-import colors from '../layout/Colors';
+import { Assets } from '../assets/Assets';
+import { colors } from '../layout/Colors';
 import { dialogManager } from './DialogManager';
 
 export interface DialogTitleProps {
@@ -9,7 +9,7 @@ export interface DialogTitleProps {
 }
 
 /** The title row of the dialogs: the title centred, and a close button on the right when asked. */
-export default function DialogTitle({ title, closeButton }: DialogTitleProps) {
+export function DialogTitle({ title, closeButton }: DialogTitleProps) {
   return (
     <View style={styles.stRow}>
       <View style={styles.stSide} />

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import colors from '../layout/Colors';
-import Metrics from '../layout/Metrics';
+import { colors } from '../layout/Colors';
+import { Metrics } from '../layout/Metrics';
 import { isTabletDevice } from '../platformFacts';
-import Button from '../widgets/Button';
-import DialogHeader from './DialogHeader';
+import { Button } from '../widgets/Button';
+import { DialogHeader } from './DialogHeader';
 import { DIALOG_ANIMATION_MS, dialogManager, type DialogOptions } from './DialogManager';
-import DialogTitle from './DialogTitle';
-import MessageBody from './MessageBody';
+import { DialogTitle } from './DialogTitle';
+import { MessageBody } from './MessageBody';
 import { isShortMessage, messageText, screenSides } from './messageRules';
 import { DIALOG_TEXT } from './texts';
 import { VoiceCommandView } from './voiceCommandView';
 
-export { default as DialogHeader } from './DialogHeader';
-export { default as DialogTitle } from './DialogTitle';
+export { DialogHeader } from './DialogHeader';
+export { DialogTitle } from './DialogTitle';
 
 /** How long after an action-list press its action runs, so the dialog has begun to close. */
 export const ACTION_DELAY_MS = 300;

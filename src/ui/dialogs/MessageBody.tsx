@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import colors from '../layout/Colors';
+import { colors } from '../layout/Colors';
 import { isShortMessage, longMessageHeight, stripMarkup } from './messageRules';
 
 /** A dialog's message: centred when short, else in a scrolling area of the long side minus 200. */
-export default function MessageBody({ message }: { message?: unknown }) {
+export function MessageBody({ message }: { message?: unknown }) {
   const text = stripMarkup(message);
   if (isShortMessage(message)) {
     return (

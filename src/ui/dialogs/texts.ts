@@ -1,5 +1,5 @@
 // The dialogs' own texts.
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 
 export const DIALOG_TEXT = {
   noticeTitle: Define.constants.title,

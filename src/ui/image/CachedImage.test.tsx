@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import { installFakes, restoreAll, type InstalledFakes } from '#/testing/installFakes';
-import CachedImage, { ImageCacheManager, type RenderImageProps } from './CachedImage';
+import { CachedImage, ImageCacheManager, type RenderImageProps } from './CachedImage';
 import { firstSwatchColor, mostPopulousColor, type SwatchRecord } from './paletteColor';
 
 let fakes: InstalledFakes;

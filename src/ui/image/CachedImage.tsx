@@ -24,13 +24,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isAndroid } from '../platformFacts';
-import ImageCacheManager, {
+import {
+  ImageCacheManager,
   type ImageCacheHandle,
   type ImageCacheManagerOptions,
 } from './ImageCacheManager';
-import PaletteGradient from './PaletteGradient';
+import { PaletteGradient } from './PaletteGradient';
 
-export { default as ImageCacheManager } from './ImageCacheManager';
+export { ImageCacheManager } from './ImageCacheManager';
 
 type Source = ImageSourcePropType;
 
@@ -137,7 +138,7 @@ function Placeholder({ style, source }: { style: StyleProp<ImageStyle>; source: 
  * while it loads. Sources the cache refuses (local resources, failed downloads) are drawn as
  * given, and a picture that cannot be drawn at all falls back to the placeholder.
  */
-export default function CachedImage(props: CachedImageProps) {
+export function CachedImage(props: CachedImageProps) {
   const {
     source,
     style,

@@ -1,4 +1,4 @@
-import LinearGradient from '../widgets/LinearGradient';
+import { LinearGradient } from '../widgets/LinearGradient';
 import type { PaletteGradientProps } from './PaletteGradient';
 import { usePaletteColor } from './paletteColor';
 
@@ -6,7 +6,7 @@ import { usePaletteColor } from './paletteColor';
 export const CUSTOM_GRADIENT_START = 'rgba(0,0,0,0.2)';
 
 /** A stand-alone palette gradient from a fixed veil into a colour of the image. */
-export default function CustomLinearGradient({ url, style }: PaletteGradientProps) {
+export function CustomLinearGradient({ url, style }: PaletteGradientProps) {
   const color = usePaletteColor(url);
   return <LinearGradient colors={[CUSTOM_GRADIENT_START, color]} style={style} />;
 }

@@ -70,5 +70,3 @@ export function ImageCacheManager(options: ImageCacheManagerOptions = {}): Image
       imageCache.remove(url, { useQueryParamsInCacheKey: merged.useQueryParamsInCacheKey }),
   };
 }
-
-export default ImageCacheManager;

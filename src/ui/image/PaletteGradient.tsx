@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import LinearGradient from '../widgets/LinearGradient';
+import { LinearGradient } from '../widgets/LinearGradient';
 import { usePaletteColor } from './paletteColor';
 
 export interface PaletteGradientProps {
@@ -13,7 +13,7 @@ export interface PaletteGradientProps {
 const TRANSPARENT = 'rgba(0,0,0,0)';
 
 /** A band that fades from transparent into a colour of the image. */
-export default function PaletteGradient({ url, style }: PaletteGradientProps) {
+export function PaletteGradient({ url, style }: PaletteGradientProps) {
   const color = usePaletteColor(url);
   return <LinearGradient colors={[TRANSPARENT, color]} style={style} testID="palette-gradient" />;
 }

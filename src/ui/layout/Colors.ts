@@ -1,4 +1,4 @@
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 
 // Some keys carry other hex digits than their value; the keys are the names screens use.
 const screenStops = (): string[] => [Define.assets.backgroundScreen, '#1b2a3a', '#243447'];
@@ -35,4 +35,3 @@ export const colors = {
 };
 
 export type ColorTable = typeof colors;
-export default colors;

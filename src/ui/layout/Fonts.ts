@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 import { isAndroid } from '../platformFacts';
-import colors from './Colors';
+import { colors } from './Colors';
 import { fontFamilies } from './fontFamilies';
-import TabletScaling from './TabletScaling';
+import { TabletScaling } from './TabletScaling';
 
 /** Base numbers of the text sizes on a phone; a tablet adds 2 through `TabletScaling`. */
 export const BASE_SIZES = {
@@ -66,4 +66,4 @@ const style = {
 /** Font families, text sizes and the shared text styles. */
 const Fonts = { type, size, style };
 
-export default Fonts;
+export { Fonts };

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { isAndroid, isTabletDevice } from '../platformFacts';
-import Fonts, { CARD_TITLE_SIZE, type SizeTable } from './Fonts';
+import { Fonts, CARD_TITLE_SIZE, type SizeTable } from './Fonts';
 
 /** What the layout numbers are made from, read once. */
 export interface MetricsInputs {
@@ -76,5 +76,3 @@ export const Metrics: MetricsTable = makeMetrics({
   android: isAndroid(),
   sizes: Fonts.size,
 });
-
-export default Metrics;

@@ -63,4 +63,4 @@ function readInputs(): ScalingInputs {
 const Scaling: ScalingOps = makeScaling(readInputs());
 
 export const { scale, verticalScale, moderateScale, normalize } = Scaling;
-export default Scaling;
+export { Scaling };

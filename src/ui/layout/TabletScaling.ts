@@ -23,4 +23,4 @@ const TabletScaling: ScalingOps = makeTabletScaling(
   isTabletDevice(),
 );
 
-export default TabletScaling;
+export { TabletScaling };

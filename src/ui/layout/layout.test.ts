@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import Fonts, { BASE_SIZES, BASE_SIZE, makeSizes } from './Fonts';
+import { Fonts, BASE_SIZES, BASE_SIZE, makeSizes } from './Fonts';
 import { makeMetrics } from './Metrics';
 import { makeScaling, normalizeFactor } from './Scaling';
 import { makeTabletScaling } from './TabletScaling';

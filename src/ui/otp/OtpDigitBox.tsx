@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import colors from '../layout/Colors';
+import { colors } from '../layout/Colors';
 
 export type OtpKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
 
@@ -29,7 +29,7 @@ interface OtpDigitBoxState {
 }
 
 /** One box of the OTP row: a one-character text field over a thin line. */
-export default class OtpDigitBox extends Component<OtpDigitBoxProps, OtpDigitBoxState> {
+export class OtpDigitBox extends Component<OtpDigitBoxProps, OtpDigitBoxState> {
   override state: OtpDigitBoxState = { isFocused: false };
 
   /** The text field, for the row to move the focus. */

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEYCODE_DEL } from '#/platform/hardwareKeys';
 import { installFakes, restoreAll, type InstalledFakes } from '#/testing/installFakes';
-import OtpInputRow, { type OtpInputRowProps } from './OtpInputRow';
+import { OtpInputRow, type OtpInputRowProps } from './OtpInputRow';
 
 let fakes: InstalledFakes;
 beforeEach(() => {

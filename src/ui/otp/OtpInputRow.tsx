@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { hardwareKeys, KEYCODE_DEL } from '#/platform/hardwareKeys';
 import { keyboard } from '#/platform/keyboard';
-import OtpDigitBox, { type OtpKeyEvent } from './OtpDigitBox';
+import { OtpDigitBox, type OtpKeyEvent } from './OtpDigitBox';
 
 export interface OtpInputRowProps {
   numberOfInputs?: number;
@@ -25,7 +25,7 @@ interface OtpInputRowState {
 const BACKSPACE = 'Backspace';
 
 /** The row of one-digit boxes in which the viewer types the code sent by SMS. */
-export default class OtpInputRow extends Component<OtpInputRowProps, OtpInputRowState> {
+export class OtpInputRow extends Component<OtpInputRowProps, OtpInputRowState> {
   /** The box components by position. */
   boxes: Array<OtpDigitBox | null> = [];
   readonly minIndex = 0;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import Debug from '#/core/Debug';
-import Utils, { formatBytes, formatNumber, formatObject, parseJSON } from './Utils';
+import { Debug } from '#/core/Debug';
+import { Utils, formatBytes, formatNumber, formatObject, parseJSON } from './Utils';
 
 // Every time here is built and read in local time, so the expectations hold in any time zone.
 // Dates in June stay clear of the clock changes.

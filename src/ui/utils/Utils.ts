@@ -1,4 +1,4 @@
-import Debug from '#/core/Debug';
+import { Debug } from '#/core/Debug';
 import { parseJSON } from '#/core/define/formatters';
 import {
   date2String,
@@ -175,4 +175,5 @@ const Utils = {
   dataProtectAndMap,
 };
 
+export { Utils };
 export default Utils;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import LinearGradient from './LinearGradient';
-import Touch from './Touch';
+import { LinearGradient } from './LinearGradient';
+import { Touch } from './Touch';
 
 export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -16,7 +16,7 @@ const START = { x: 0, y: 1 };
 const END = { x: 1, y: 1 };
 
 /** A `Touch` with a gradient face. */
-export default function Button({ style, onPress, colors, children }: ButtonProps) {
+export function Button({ style, onPress, colors, children }: ButtonProps) {
   return (
     <Touch style={style} onPress={onPress}>
       {Array.isArray(colors) && colors.length > 0 ? (

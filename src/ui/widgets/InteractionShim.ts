@@ -23,4 +23,4 @@ const InteractionShim = {
   },
 };
 
-export default InteractionShim;
+export { InteractionShim };

@@ -39,7 +39,7 @@ export function gradientCss(
 }
 
 /** A view filled with a linear gradient. */
-export default function LinearGradient({
+export function LinearGradient({
   colors,
   start,
   end,

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
-import colors from '../layout/Colors';
+import { colors } from '../layout/Colors';
 
 export interface LoadingViewProps {
   color?: ColorValue;
@@ -21,3 +21,5 @@ export default function LoadingView({
 const styles = StyleSheet.create({
   stFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+export { LoadingView };

@@ -6,8 +6,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Define from '#/core/Define';
-import colors from '../layout/Colors';
+import { Define } from '#/core/Define';
+import { colors } from '../layout/Colors';
 
 /** What the toolbar needs of the screen's navigation. */
 export interface ToolbarNavigation {
@@ -75,3 +75,5 @@ const styles = StyleSheet.create({
   stIcon: { width: 20, height: 20 },
   stTitle: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.white_fff },
 });
+
+export { Toolbar };

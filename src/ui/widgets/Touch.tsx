@@ -24,12 +24,7 @@ export interface TouchProps extends Omit<TouchableOpacityProps, 'onPress' | 'sty
  * 1000 ms of the previous one is ignored and starts the wait again, so a double tap cannot open a
  * screen or start a purchase twice. Nothing runs when a burst ends.
  */
-export default function Touch({
-  onPress,
-  focusedOpacity: _focused,
-  children,
-  ...rest
-}: TouchProps) {
+export function Touch({ onPress, focusedOpacity: _focused, children, ...rest }: TouchProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onPress);
   latest.current = onPress;

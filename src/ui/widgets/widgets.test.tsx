@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import Button from './Button';
-import InteractionShim from './InteractionShim';
-import LoadingView from './LoadingView';
+import { Button } from './Button';
+import { InteractionShim } from './InteractionShim';
+import { LoadingView } from './LoadingView';
 import { platformInteractionManager } from './interactionManager';
-import Toolbar from './Toolbar';
-import Touch from './Touch';
+import { Toolbar } from './Toolbar';
+import { Touch } from './Touch';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import { DrawerActions } from '#/core/navigation/actions';
 import { useNavigatorTools, useRouteNavigation } from './navigatorContext';
 import { DRAWER_OPEN_INDEX, tabsOf, type NavRoute } from '#/core/navigation/router';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import { NavigationActions } from '#/core/navigation/actions';
 import { DrawerView } from './DrawerView';
 import { useNavigatorTools } from './navigatorContext';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Define from '#/core/Define';
-import Assets from '#/ui/assets/Assets';
+import { Define } from '#/core/Define';
+import { Assets } from '#/ui/assets/Assets';
 import type { AssetKey } from '#/ui/assets/ownImages';
 import { isTabletDevice } from '#/ui/platformFacts';
 import { useNavigatorTools } from './navigatorContext';

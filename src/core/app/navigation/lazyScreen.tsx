@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Define from '#/core/Define';
-import LoadingView from '#/ui/widgets/LoadingView';
+import { Define } from '#/core/Define';
+import { LoadingView } from '#/ui/widgets/LoadingView';
 import { SCREEN_LOAD_FAILED, SCREEN_LOAD_RETRY } from './texts';
 
 /** A screen whose module arrives on first use, or earlier through `preload`. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import Assets from '#/ui/assets/Assets';
-import colors from '#/ui/layout/Colors';
-import LinearGradient from '#/ui/widgets/LinearGradient';
+import { Assets } from '#/ui/assets/Assets';
+import { colors } from '#/ui/layout/Colors';
+import { LinearGradient } from '#/ui/widgets/LinearGradient';
 
 const SIZE = 52;
 

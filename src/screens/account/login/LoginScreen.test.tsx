@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import { renderScreen, type RenderedScreen } from '#/testing/renderScreen';
 import { dialogManager } from '#/ui/dialogs/DialogManager';
 import { DEV_CODE_TOAST } from '../devCodes';

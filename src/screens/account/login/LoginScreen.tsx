@@ -2,17 +2,17 @@ import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { UserAction } from '#/actions';
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import { saveStorage } from '#/core/define/sessionEntries';
 import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
 import type { AppDispatch } from '#/core/store';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { keyboard } from '#/platform/keyboard';
 import { toast } from '#/platform/toast';
-import Assets from '#/ui/assets/Assets';
+import { Assets } from '#/ui/assets/Assets';
 import { DialogNotice } from '#/ui/dialogs';
-import colors from '#/ui/layout/Colors';
-import Button from '#/ui/widgets/Button';
+import { colors } from '#/ui/layout/Colors';
+import { Button } from '#/ui/widgets/Button';
 import {
   DEBUG_VALUE,
   DEV_CODE_TOAST,
@@ -208,7 +208,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The login screen, bound to the store. */
 export const LoginScreen = connect(null, mapDispatch)(LoginScreenView);
-export default LoginScreen;
 
 const styles = StyleSheet.create({
   stInputRow: {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Navigation } from '#/core/navigation/navigationProp';
-import Assets from '#/ui/assets/Assets';
-import Toolbar from '#/ui/widgets/Toolbar';
+import { Assets } from '#/ui/assets/Assets';
+import { Toolbar } from '#/ui/widgets/Toolbar';
 import type { SpinnerKind } from '../../shared/BusyLayer';
 import { ScreenFrame } from '../../shared/ScreenFrame';
 import { screenSides } from '../../shared/screenSides';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi, type Mock } from 'vitest';
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import type { InstalledFakes } from '#/testing/installFakes';
 import { renderScreen } from '#/testing/renderScreen';
 import { SplashScreenView } from './SplashScreen';

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ConfigAction, UserAction } from '#/actions';
-import ConfigActions from '#/actions/legacy/ConfigActions';
-import Define from '#/core/Define';
+import { ConfigActions } from '#/actions/legacy/ConfigActions';
+import { Define } from '#/core/Define';
 import {
   GUEST_MARKER,
   IMAGE_BASE_KEY,
@@ -12,10 +12,10 @@ import {
 } from '#/core/define/sessionEntries';
 import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
 import type { AppDispatch } from '#/core/store';
-import Assets from '#/ui/assets/Assets';
-import colors from '#/ui/layout/Colors';
+import { Assets } from '#/ui/assets/Assets';
+import { colors } from '#/ui/layout/Colors';
 import { moderateScale, normalize } from '#/ui/layout/Scaling';
-import Button from '#/ui/widgets/Button';
+import { Button } from '#/ui/widgets/Button';
 import { RELEASE_KEY, applyReleaseSetting } from '../devCodes';
 import { resetToMain } from '../../shared/gotoHome';
 import { failureCode, memberOf, replyOf, textOf } from '../../shared/replies';
@@ -192,7 +192,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The start screen, bound to the store. */
 export const SplashScreen = connect(null, mapDispatch)(SplashScreenView);
-export default SplashScreen;
 
 const styles = StyleSheet.create({
   stRoot: { flex: 1, backgroundColor: Define.assets.backgroundScreen },

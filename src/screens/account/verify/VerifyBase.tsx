@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import {
   GUEST_MARKER,
   getStorage,
@@ -13,8 +13,8 @@ import { keyboard } from '#/platform/keyboard';
 import { push } from '#/platform/push';
 import { toast } from '#/platform/toast';
 import { DialogNotice } from '#/ui/dialogs';
-import colors from '#/ui/layout/Colors';
-import Button from '#/ui/widgets/Button';
+import { colors } from '#/ui/layout/Colors';
+import { Button } from '#/ui/widgets/Button';
 import type { LoginArgs } from '../login/LoginScreen';
 import { AccountForm } from '../shared/AccountForm';
 import type { SpinnerKind } from '../../shared/BusyLayer';

@@ -6,12 +6,12 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { hardwareKeys, KEYCODE_DEL } from '#/platform/hardwareKeys';
 import { keyboard } from '#/platform/keyboard';
 import { DialogNotice } from '#/ui/dialogs';
-import colors from '#/ui/layout/Colors';
+import { colors } from '#/ui/layout/Colors';
 import { boxAccepts } from './otpRules';
 import { BOX_PLACEHOLDER, VERIFY_TEXT } from './texts';
 import { VerifyBase, type VerifyBaseState, type VerifyScreenProps } from './VerifyBase';

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Define, { preloadApp } from '#/core/Define';
+import { Define, preloadApp } from '#/core/Define';
 import { smsListener } from '#/platform/smsListener';
 import { DialogNotice } from '#/ui/dialogs';
-import colors from '#/ui/layout/Colors';
-import OtpInputRow from '#/ui/otp/OtpInputRow';
+import { colors } from '#/ui/layout/Colors';
+import { OtpInputRow } from '#/ui/otp/OtpInputRow';
 import { memberOf } from '../../shared/replies';
 import { CODE_LENGTH, rowAccepts, smsCode } from './otpRules';
 import { VERIFY_TEXT } from './texts';

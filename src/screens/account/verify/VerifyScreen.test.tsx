@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import Define from '#/core/Define';
+import { Define } from '#/core/Define';
 import { KEYCODE_DEL } from '#/platform/hardwareKeys';
 import type { InstalledFakes } from '#/testing/installFakes';
 import { renderScreen, type RenderedScreen } from '#/testing/renderScreen';

@@ -27,4 +27,3 @@ export const VerifyBoxScreen = bind(VerifyBoxScreenView);
 
 /** The code screen of this build's platform: the row on Android, the boxes on the other. */
 export const VerifyScreen = platformKind === 'android' ? VerifyRowScreen : VerifyBoxScreen;
-export default VerifyScreen;
