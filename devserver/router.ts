@@ -4,6 +4,7 @@ import { serveOperation, type Operation } from './api';
 import type { Double } from './double';
 import { serveImage } from './images';
 import { serveMedia } from './media';
+import { playerRoutes } from './player';
 import { accountOps } from './ops/account';
 import { commerceOps, legacyCommerceOps } from './ops/commerce';
 import { homeOps, legacyHomeOps } from './ops/home';
@@ -61,6 +62,7 @@ export function buildRoutes(double: Double): Route[] {
       prefix: op.prefix,
       handle: (req, res, rawUrl) => serveOperation(op, double, req, res, rawUrl),
     })),
+    ...playerRoutes(double),
     {
       method: 'GET',
       path: '/media/',

@@ -189,6 +189,8 @@ export function mediaAddress(
       return `${base}/stall/${id}/index.m3u8`;
     case 'fail':
       return `${base}/fail/${id}/index.m3u8`;
+    case 'dead':
+      return `${double.addresses.base}/player/dead/${id}/index.m3u8`;
     case 'mp4':
       return `${base}/sample.mp4?title=${id}${extra}`;
     case 'hls-vod':

@@ -69,6 +69,9 @@ const specialChannels: Record<number, Record<string, unknown>> = {
   110: { _refuse: 'package', _groups: [3] },
   111: { _refuse: 'notice' },
   112: { _refuse: 'guest' },
+  113: { _source: 'dead' },
+  114: { _ping: { status: 1, message: 'Kênh đang được xem trên một thiết bị khác' } },
+  115: { _uid: 'show' },
 };
 
 const channels = channelNames.map((name, i) => {
