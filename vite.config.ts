@@ -31,5 +31,14 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2048,
     // Images travel as files, fetched as they are drawn; only tiny icons are worth inlining.
     assetsInlineLimit: 256,
+    // The walks' build also carries a page that mounts the player alone; the app's build does not.
+    ...(testHooks(mode) && {
+      rollupOptions: {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          player: fileURLToPath(new URL('./src/player/testEntry/index.html', import.meta.url)),
+        },
+      },
+    }),
   },
 }));

@@ -5,11 +5,9 @@ import type { VideoErrorEvent, VideoLoadEvent, VideoTimedMetadataEvent } from '#
 import type { AdsConfig } from './ads/SpotXManager';
 import type { PlayerTheme } from './controls/theme';
 
-/** What the player uses of the screen's navigation object. */
+/** What the player uses of the screen's navigation object (the operations take it too). */
 export type PlayerNavigation = NonNullable<OperationNavigation> & {
   goBack?: () => unknown;
-  navigate?: (route: string, params?: unknown) => unknown;
-  dispatch?: (action: never) => unknown;
 };
 
 /** A system alert the screen asks for on every playback error. */

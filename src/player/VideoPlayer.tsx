@@ -347,8 +347,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
         const navigation = p.navigation;
         void storage.clear().then(
           () => {
-            if (!navigation?.dispatch) return;
-            (navigation.dispatch as (action: unknown) => unknown)(resetToStart());
+            if (!navigation) return;
+            navigation.dispatch(resetToStart());
             push.cancelAllLocalNotifications();
           },
           () => undefined,
@@ -556,7 +556,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   private readonly onGuestLogin = () => {
     this.pause();
     if (this.state.fullScreen) this.toggleFS();
-    this.props.navigation?.navigate?.('LoginScreen');
+    this.props.navigation?.navigate('LoginScreen');
   };
 
   private readonly onErrorReload = () => {

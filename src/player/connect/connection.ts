@@ -28,7 +28,7 @@ function sendAndForget(result: unknown): void {
 /** The five store operations of the player. */
 export function mapDispatchToProps(dispatch: AppDispatch): PlayerStoreOperations {
   const nav = (navigation: PlayerNavigation | null | undefined) =>
-    navigation as Parameters<typeof MovieAction.movieUpdateState>[0]['navigation'];
+    navigation;
   return {
     saveStatus: (isReload, lastTime, episode, typeBack, id) =>
       void dispatch(reloadSource(isReload, lastTime, episode, typeBack, id as Id)),
