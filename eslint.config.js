@@ -29,7 +29,28 @@ function layer(files, patterns, ignores = []) {
 const layers = [
   layer(
     ['src/screens/**/*.{ts,tsx}'],
-    refuse(['services'], 'Screens reach the server through the operations of #/actions.'),
+    [
+      ...refuse(['services'], 'Screens reach the server through the operations of #/actions.'),
+      ...refuse(['core/app'], 'Screens are shown by the shell; they import nothing of it.'),
+      {
+        regex: '^(#/|(\\.\\./)+)player/(?!PlayerKit$)',
+        message: 'Screens host the player through its entry, #/player/PlayerKit.',
+      },
+    ],
+  ),
+  layer(
+    ['src/player/**/*.{ts,tsx}'],
+    refuse(
+      ['services', 'screens', 'core/app'],
+      'The player imports the operations, the UI kit, the pure core and the platform only.',
+    ),
+  ),
+  layer(
+    ['src/actions/**/*.{ts,tsx}'],
+    refuse(
+      ['ui', 'screens', 'player', 'core/app'],
+      'Operations show notices through #/core/notices; the dialogs belong to the shell.',
+    ),
   ),
   layer(
     ['src/ui/**/*.{ts,tsx}'],
@@ -114,6 +135,23 @@ export default tseslint.config(
     },
   },
   ...layers,
+  {
+    // House modules are imported by name; a default export stays only where it is the module's
+    // fixed form (the operation modules and creator classes, Utils, Toolbar, LoadingView, the
+    // player kit and the ads bridge), each of which exports its name as well.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts', 'devserver/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/^(#\\/|\\.)/]' +
+            ':not([source.value=/\\.(png|jpe?g|svg|woff2?|css|json)$/]) > ImportDefaultSpecifier',
+          message: 'Import house modules by name.',
+        },
+      ],
+    },
+  },
   {
     files: ['eslint.config.js'],
     ...tseslint.configs.disableTypeChecked,

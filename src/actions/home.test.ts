@@ -7,6 +7,7 @@ import { Define } from '#/core/Define';
 import { LegacyActionTypes } from '#/core/LegacyActionTypes';
 import { settings } from '#/core/settings';
 import type { RequestResult } from '#/services/types';
+import { installDialogNotices } from '#/testing/dialogNotices';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { dialogManager } from '#/ui/dialogs';
 import { withQuery } from './home/FilterTextService';
@@ -30,12 +31,17 @@ const lines = () => Debug.trackerLog.map((l) => l.replace(/^.* : /, ''));
 
 let server: Awaited<ReturnType<typeof startDouble>>;
 let fakes: InstalledFakes;
+let removeNotices: () => void;
 
 beforeAll(async () => {
   fakes = installFakes();
+  removeNotices = installDialogNotices();
   server = await startDouble();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  removeNotices();
+  return server.close();
+});
 beforeEach(() => {
   Debug.trackerLog.length = 0;
   dialogManager.closeAll();

@@ -12,12 +12,20 @@ const WARN = DEBUG_LEVEL.WARN;
 export interface NoticeArgs {
   message: unknown;
   title?: string;
+  /** The button's text, when not the dialog's default. */
+  label?: string;
+  /** False leaves out the close button, so only the action button closes it. */
+  closeButton?: boolean;
+  /** Runs when the button is pressed. */
+  onAction?: () => void;
 }
 
 /** A question with a cancel and an accept button; the cancel only closes it. */
 export interface ConfirmArgs {
   title?: string;
   message?: unknown;
+  textAccept?: string;
+  textCancel?: string;
   onAccept?: () => void;
 }
 

@@ -8,8 +8,8 @@ import { Define } from '#/core/Define';
 import { rootReducer, setAlertNotice } from '#/core/reducers';
 import { WIRE } from '#/core/wire';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
-import { installNotices } from '#/core/notices';
-import { DialogConfirm, DialogNotice, dialogManager } from '#/ui/dialogs';
+import { installDialogNotices } from '#/testing/dialogNotices';
+import { dialogManager } from '#/ui/dialogs';
 import { ApiClient } from './ApiClient';
 import { Connector } from './Connector';
 import { PinnedHttpRequest } from './http/PinnedHttpRequest';
@@ -83,7 +83,7 @@ beforeEach(() => {
   dispatch = vi.fn<RequestNavigation['dispatch']>();
   navigation = { navigate: vi.fn(), dispatch };
   // What the shell installs at start.
-  removeNotices = installNotices({ notice: DialogNotice, confirm: DialogConfirm });
+  removeNotices = installDialogNotices();
 });
 
 afterEach(() => {

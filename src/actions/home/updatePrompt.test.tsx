@@ -1,14 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDialogNotices } from '#/testing/dialogNotices';
 import { installFakes, restoreAll, type InstalledFakes } from '#/testing/installFakes';
 import { DialogHost, dialogManager } from '#/ui/dialogs';
 import { openInBrowser, showUpdateDialog, UPDATE_TEXTS, type UpdateNotice } from './updatePrompt';
 
 let fakes: InstalledFakes;
+let removeNotices: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
   fakes = installFakes();
+  removeNotices = installDialogNotices();
   render(<DialogHost />);
 });
 afterEach(() => {
@@ -17,6 +20,7 @@ afterEach(() => {
     vi.runAllTimers();
   });
   cleanup();
+  removeNotices();
   restoreAll();
   vi.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import { ForceUpdate } from '#/core/ForceUpdate';
 import { linking } from '#/platform/linking';
-import { DialogConfirm, DialogNotice } from '#/ui/dialogs';
+import { showConfirm, showNotice } from '#/core/notices';
 
 /** Where the home reply's data carries its pieces. */
 export const HOME_REPLY = {
@@ -43,7 +43,7 @@ export function isWebAddress(url: unknown): url is string {
 }
 
 function noBrowserNotice(): void {
-  DialogNotice({
+  showNotice({
     title: UPDATE_TEXTS.errorTitle,
     message: UPDATE_TEXTS.noBrowser,
     label: UPDATE_TEXTS.close,
@@ -64,7 +64,7 @@ export async function openInBrowser(url: unknown): Promise<void> {
       noBrowserNotice();
     }
   } catch {
-    DialogNotice({
+    showNotice({
       title: UPDATE_TEXTS.errorTitle,
       message: UPDATE_TEXTS.browserFailed,
       label: UPDATE_TEXTS.close,
@@ -89,7 +89,7 @@ export function showUpdateDialog(notice: UpdateNotice | null | undefined): void 
   if (!notice) return;
   const message = typeof notice.message === 'string' ? notice.message : '';
   if (notice.level === 0) {
-    DialogConfirm({
+    showConfirm({
       title: UPDATE_TEXTS.title,
       message,
       textAccept: UPDATE_TEXTS.accept,
@@ -97,7 +97,7 @@ export function showUpdateDialog(notice: UpdateNotice | null | undefined): void 
       onAccept: () => runUpdate(notice),
     });
   } else if (notice.level === 1) {
-    DialogNotice({
+    showNotice({
       title: UPDATE_TEXTS.title,
       message,
       label: UPDATE_TEXTS.accept,

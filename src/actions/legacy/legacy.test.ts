@@ -8,6 +8,7 @@ import { LegacyActionTypes as L } from '#/core/LegacyActionTypes';
 import type { RootState } from '#/core/reducers';
 import { WIRE } from '#/core/wire';
 import { ApiClient } from '#/services/ApiClient';
+import { installDialogNotices } from '#/testing/dialogNotices';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { dialogManager } from '#/ui/dialogs';
 import {
@@ -616,8 +617,15 @@ describe('older local operations', () => {
 });
 
 describe('the older home request with an update offered', () => {
-  beforeAll(() => server.controls.setNewVersion(OFFERED_UPDATE));
-  afterAll(() => server.controls.setNewVersion(null));
+  let removeNotices: () => void;
+  beforeAll(() => {
+    removeNotices = installDialogNotices();
+    server.controls.setNewVersion(OFFERED_UPDATE);
+  });
+  afterAll(() => {
+    removeNotices();
+    server.controls.setNewVersion(null);
+  });
 
   it.each([
     [true, true],

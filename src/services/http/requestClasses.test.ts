@@ -3,8 +3,8 @@ import { Define } from '#/core/Define';
 import type { FakeHttpCall, FakeHttpReply } from '#/platform/http/fake';
 import { REQUEST_KEY, paramsOf, sealed } from '#/testing/envelopes';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
-import { installNotices } from '#/core/notices';
-import { DialogConfirm, DialogNotice, dialogManager } from '#/ui/dialogs';
+import { installDialogNotices } from '#/testing/dialogNotices';
+import { dialogManager } from '#/ui/dialogs';
 import { RequestCipher } from '../RequestCipher';
 import { GUEST_MARKER } from '../legacyStorage';
 import type { RequestNavigation } from '../types';
@@ -46,7 +46,7 @@ beforeEach(() => {
   navigation = { navigate: vi.fn(), dispatch };
   Define.URL.serverHost = HOST;
   // What the shell installs at start.
-  removeNotices = installNotices({ notice: DialogNotice, confirm: DialogConfirm });
+  removeNotices = installDialogNotices();
 });
 
 afterEach(() => {
