@@ -51,7 +51,8 @@ export function videoPage(
 
 /**
  * Reads the id out of a posted page and lists its formats. An id holding "fail" is refused, one
- * holding "empty" gets an empty list, one holding "novideo" a reply without a list; a format
+ * holding "empty" gets an empty list, one holding "novideo" a reply without a list, one holding
+ * "broken" a list whose first entries are not formats at all; a format
  * that no client prefers comes first, so the client's ranking decides which address plays.
  */
 export async function videoProcess(double: Double, req: IncomingMessage, res: ServerResponse) {
@@ -61,9 +62,11 @@ export async function videoProcess(double: Double, req: IncomingMessage, res: Se
   if (id.includes('empty')) return sendJson(res, { success: true, video: [] });
   if (id.includes('novideo')) return sendJson(res, { success: true });
   const q = `&yt=${encodeURIComponent(id)}`;
+  const junk = id.includes('broken') ? [null, 'mp4', 7] : [];
   sendJson(res, {
     success: true,
     video: [
+      ...junk,
       { type: '3gp', url: mediaAddress(double, 'mp4', 0, `${q}&f=3gp`), quality: 'small' },
       { type: 'mp4', url: mediaAddress(double, 'mp4', 0, q), quality: 'medium' },
       { type: 'hls', url: mediaAddress(double, 'hls-vod', 0, q), quality: 'auto' },

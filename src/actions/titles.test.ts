@@ -262,6 +262,18 @@ describe('sources that name a video page', () => {
 
   // A marker before the video id in the page address picks the double's failure for that page.
   const marked = (marker: string) => (prefix: string) => `${prefix}${marker}`;
+
+  it('entries of the formats list that are not formats are passed over', async () => {
+    const t = await storeWithHome();
+    const result = await whileSet(
+      settings,
+      'videoPagePrefix',
+      marked('broken-')(settings.videoPagePrefix),
+      () => t.run(SOURCES.movieGetSource.make(t.navigation)),
+    );
+    expect(payload(result).source).toEqual(expect.stringContaining('/media/sample.mp4?'));
+    expect(t.stepsOf(SOURCES.movieGetSource.type)).toEqual([REQUEST, SUCCESS]);
+  });
   const unreachable = () => 'http://127.0.0.1:1/outside/video-page?id=';
   it.each([
     ['clipGetSourceEpisode', 'a refusing service', marked('fail-'), { message: 'Fail get error' }],

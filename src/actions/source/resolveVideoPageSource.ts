@@ -1,4 +1,4 @@
-import { isRecord } from '#/core/read';
+import { asList, isRecord } from '#/core/read';
 import { settings } from '#/core/settings';
 import type { AppDispatch, GetState, RequestResult } from '../operation';
 import type { StepCreators } from '../RequestCreatorClass';
@@ -78,7 +78,8 @@ export async function resolveVideoPageSource(
     if (!isRecord(reply) || !reply[VIDEO_PAGE.successFlag] || !('video' in reply)) {
       throw new Error(row.failureText);
     }
-    const formats = Array.isArray(reply.video) ? (reply.video as Format[]) : [];
+    // Entries that are not records name no address; a single one must not fail the whole list.
+    const formats = asList(reply.video).filter(isRecord) as Format[];
     for (const format of formats) {
       const preferred =
         format.type === VIDEO_PAGE.firstPreferredType || format.type === row.secondPreferredType;
