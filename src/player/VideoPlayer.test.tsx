@@ -136,6 +136,17 @@ describe('reload watchdog', () => {
     expect(screen.queryByText(PLAYER_TEXT.error)).toBeNull();
   });
 
+  it('counts a reload that brings no sign of life as the next stall', () => {
+    const { onReloadSource } = mount(LIVE);
+    playTo(1);
+    // The screen hands back the same address: the view stays silent after every reload.
+    for (let stall = 0; stall < 4; stall++) advance(7000);
+    expect(onReloadSource).toHaveBeenCalledTimes(4);
+    advance(7000);
+    expect(screen.getByText(PLAYER_TEXT.error)).toBeTruthy();
+    expect(onReloadSource).toHaveBeenCalledTimes(4);
+  });
+
   it('asks for a fresh source and logs every error, with the error event as JSON', () => {
     const { onReloadSource, store } = mount(MOVIE);
     playTo(3);

@@ -55,20 +55,15 @@ import {
   WATCHDOG_MS,
 } from './rules/playerRules';
 import { buildVideoSource } from './source/buildVideoSource';
+import { PLAYER_TEXT } from './texts';
+
+export { PLAYER_TEXT };
 
 /** The inline height of every player: the short side of the window at 16:9. */
 export const INLINE_HEIGHT = (() => {
   const { width, height } = Dimensions.get('window');
   return PixelRatio.roundToNearestPixel(Math.min(width, height) / 1.7777777777777777);
 })();
-
-/** Texts of the error and offline views. */
-export const PLAYER_TEXT = {
-  error: 'Không phát được video. Vui lòng thử lại!',
-  offline: 'Mất kết nối mạng. Vui lòng kiểm tra kết nối và thử lại!',
-  back: 'Quay lại',
-  reload: 'Tải lại',
-};
 
 const MIDROLL_CHECK_MS = 1000;
 const AD_PAUSE_DELAY_MS = 0;
@@ -378,6 +373,10 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     this.setState((s) => ({ countReload: s.countReload + 1 }));
     this.reloadSource();
     if (!p.stream && currentTime > 2) p.saveStatus(true, currentTime, 1, false, p.movieId);
+    // The wait starts again: a fresh source that brings no sign of life is the next stall. A screen
+    // that hands back the same address (reused within its time-to-live) changes nothing in the
+    // view, and without this the player would spin for ever instead of reaching the error view.
+    this._reloadDebounce();
   }
 
   private applyResume(): void {

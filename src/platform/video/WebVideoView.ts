@@ -64,7 +64,11 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
       const playIfWanted = () => {
         if (!latest.current.paused) video.play().catch(() => undefined);
       };
-      on('loadstart', () => latest.current.onLoadStart?.({ uri }));
+      on('loadstart', () => {
+        latest.current.onLoadStart?.({ uri });
+        // A phone's view reports buffering as a load begins; until data comes, that is all.
+        latest.current.onBuffer?.({ isBuffering: true });
+      });
       on('loadedmetadata', () => {
         lastTime = video.currentTime;
         latest.current.onLoad?.({
@@ -82,6 +86,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
         });
       });
       on('waiting', () => latest.current.onBuffer?.({ isBuffering: true }));
+      on('stalled', () => latest.current.onBuffer?.({ isBuffering: true }));
       on('playing', () => latest.current.onBuffer?.({ isBuffering: false }));
       on('ended', () => latest.current.onEnd?.());
       on('error', () => {

@@ -27,8 +27,7 @@ function sendAndForget(result: unknown): void {
 
 /** The five store operations of the player. */
 export function mapDispatchToProps(dispatch: AppDispatch): PlayerStoreOperations {
-  const nav = (navigation: PlayerNavigation | null | undefined) =>
-    navigation;
+  const nav = (navigation: PlayerNavigation | null | undefined) => navigation;
   return {
     saveStatus: (isReload, lastTime, episode, typeBack, id) =>
       void dispatch(reloadSource(isReload, lastTime, episode, typeBack, id as Id)),

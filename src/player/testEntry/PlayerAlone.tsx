@@ -19,6 +19,8 @@ export interface AloneOptions {
   guestSeconds: number;
   jwtToken: string;
   mounted: boolean;
+  /** Each reload fetches a fresh address (the source's time-to-live has run out) or reuses it. */
+  fresh: boolean;
 }
 
 /** Reads the options from a query text. */
@@ -31,6 +33,7 @@ export function readOptions(query: string): AloneOptions {
     guestSeconds: Number(params.get('guest') ?? -1),
     jwtToken: params.get('jwt') ?? '',
     mounted: params.get('mounted') !== '0',
+    fresh: params.get('fresh') !== '0',
   };
 }
 
@@ -75,7 +78,7 @@ export function PlayerAlone({ options }: { options: AloneOptions }) {
         {mounted ? (
           <Suspense fallback={<Text style={styles.stText}>Đang tải trình phát…</Text>}>
             <VideoPlayer
-              url={withReload(options.src, reloads)}
+              url={withReload(options.src, options.fresh ? reloads : 0)}
               id={101}
               stream={options.stream}
               movieId={options.stream ? undefined : 201}
