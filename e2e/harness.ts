@@ -42,11 +42,10 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-/** Opens `url` in headless chromium at a phone's size (a tall portrait viewport by default). */
-export async function openBrowser(
-  url: string,
+/** A headless chromium on a throw-away profile, with the flags this machine's closed network needs. */
+export async function launchChromium(
   viewport = { width: 412, height: 860 },
-): Promise<BrowserSession> {
+): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'plim-e2e-'));
   const args = [
     '--disable-gpu',
@@ -64,18 +63,25 @@ export async function openBrowser(
     args,
     viewport,
   });
-  const browser = context.browser() as Browser;
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(url);
   return {
-    browser,
     context,
-    page,
     close: async () => {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/** Opens `url` in headless chromium at a phone's size (a tall portrait viewport by default). */
+export async function openBrowser(
+  url: string,
+  viewport = { width: 412, height: 860 },
+): Promise<BrowserSession> {
+  const { context, close } = await launchChromium(viewport);
+  const browser = context.browser() as Browser;
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(url);
+  return { browser, context, page, close };
 }
 
 /**
