@@ -5,11 +5,13 @@ import { createFakeBytes } from '#/platform/bytes/fake';
 import { createFakeConnectivity } from '#/platform/connectivity/fake';
 import { createFakeDeviceInfo } from '#/platform/deviceInfo/fake';
 import { createFakeDigest } from '#/platform/digest/fake';
+import { createFakeDropdown } from '#/platform/dropdown/fake';
 import { createFakeErrorHandler } from '#/platform/errorHandler/fake';
 import { createFakeFileSystem } from '#/platform/fileSystem/fake';
 import { createFakeForceUpdate } from '#/platform/forceUpdate/fake';
 import { createFakeHardwareBack } from '#/platform/hardwareBack/fake';
 import { createFakeHardwareKeys } from '#/platform/hardwareKeys/fake';
+import { createFakeHtmlView } from '#/platform/htmlView/fake';
 import { createFakeHttp, type FakeHttp } from '#/platform/http/fake';
 import { createFakeImageCache } from '#/platform/imageCache/fake';
 import { createFakeKeepAwake } from '#/platform/keepAwake/fake';
@@ -26,7 +28,9 @@ import {
 } from '#/platform/replaceable';
 import { createFakeRestart } from '#/platform/restart/fake';
 import { createFakeSecureStore } from '#/platform/secureStore/fake';
+import { createFakeSlider } from '#/platform/slider/fake';
 import { createFakeSmsListener } from '#/platform/smsListener/fake';
+import { createFakeSpeech } from '#/platform/speech/fake';
 import { createFakeStatusBar } from '#/platform/statusBar/fake';
 import { createFakeStorage } from '#/platform/storage/fake';
 import { createFakeToast } from '#/platform/toast/fake';
@@ -53,11 +57,13 @@ function makeFakes(options: InstallFakesOptions) {
     connectivity: createFakeConnectivity(),
     deviceInfo: createFakeDeviceInfo(),
     digest: createFakeDigest(),
+    dropdown: createFakeDropdown(),
     errorHandler: createFakeErrorHandler(),
     fileSystem: createFakeFileSystem(options.files),
     forceUpdate: createFakeForceUpdate(),
     hardwareBack: createFakeHardwareBack(),
     hardwareKeys: createFakeHardwareKeys(),
+    htmlView: createFakeHtmlView(),
     imageCache: createFakeImageCache(),
     keepAwake: createFakeKeepAwake(),
     keyboard: createFakeKeyboard(),
@@ -68,7 +74,9 @@ function makeFakes(options: InstallFakesOptions) {
     push: createFakePush(),
     restart: createFakeRestart(),
     secureStore: createFakeSecureStore(options.secureStore),
+    slider: createFakeSlider(),
     smsListener: createFakeSmsListener(),
+    speech: createFakeSpeech(),
     statusBar: createFakeStatusBar(),
     storage: createFakeStorage(options.storage),
     toast: createFakeToast(),
