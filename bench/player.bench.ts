@@ -1,0 +1,177 @@
+/**
+ * The player mounted, played and unmounted twenty times in Chromium, on the live window of the
+ * server double, through the walks' page that mounts the player alone. Prints the JS heap after
+ * the twentieth round against after the first (target at most 1.1×), and what the rounds left
+ * behind against the page before the first: live video elements, timers and listeners (target 0).
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { startDevServer } from '../devserver/server';
+import { openBenchBrowser } from './chromium';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const ROUNDS = Number(process.env.PLIM_BENCH_ROUNDS ?? 20);
+const PAGE = '/src/player/testEntry/index.html?src=/media/live/101/index.m3u8&mounted=0';
+
+/** Counts what the page holds live: timers and listeners, kept before the page's own scripts run. */
+function countLive(): void {
+  const live = { timeouts: new Set<unknown>(), intervals: new Set<unknown>(), listeners: 0 };
+  (window as unknown as { __liveCounts: typeof live }).__liveCounts = live;
+  const st = window.setTimeout.bind(window);
+  const ct = window.clearTimeout.bind(window);
+  const si = window.setInterval.bind(window);
+  const ci = window.clearInterval.bind(window);
+  window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    const id: unknown = st(
+      (...args: unknown[]) => {
+        live.timeouts.delete(id);
+        if (typeof fn === 'function') (fn as (...a: unknown[]) => void)(...args);
+      },
+      ms,
+      ...rest,
+    );
+    live.timeouts.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    live.timeouts.delete(id);
+    ct(id);
+  }) as typeof window.clearTimeout;
+  window.setInterval = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    const id = si(fn, ms, ...rest);
+    live.intervals.add(id);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = ((id?: number) => {
+    live.intervals.delete(id);
+    ci(id);
+  }) as typeof window.clearInterval;
+  const seen = new WeakMap<object, Set<string>>();
+  // Taken off the prototype on purpose: each is called back with the target as `this`.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const add = EventTarget.prototype.addEventListener;
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const remove = EventTarget.prototype.removeEventListener;
+  const key = (type: string, listener: unknown, options: unknown) =>
+    `${type}|${String(typeof options === 'boolean' ? options : (options as { capture?: boolean })?.capture === true)}|${
+      typeof listener === 'function' ? listener.toString().length : 'x'
+    }`;
+  const ids = new WeakMap<object, number>();
+  let next = 0;
+  const idOf = (listener: unknown) => {
+    if (typeof listener !== 'object' && typeof listener !== 'function') return 'none';
+    const l = listener as object;
+    if (!ids.has(l)) ids.set(l, ++next);
+    return String(ids.get(l));
+  };
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    const held = seen.get(this) ?? new Set<string>();
+    seen.set(this, held);
+    const k = `${key(type, listener, options)}|${idOf(listener)}`;
+    if (!held.has(k)) {
+      held.add(k);
+      live.listeners += 1;
+    }
+    add.call(this, type, listener, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    const k = `${key(type, listener, options)}|${idOf(listener)}`;
+    if (seen.get(this)?.delete(k)) live.listeners -= 1;
+    remove.call(this, type, listener, options);
+  };
+}
+
+interface Counts {
+  videos: number;
+  timers: number;
+  listeners: number;
+}
+
+/** What is live now, counting only listeners on nodes still in the page or on the window. */
+const counts = (page: Page): Promise<Counts> =>
+  page.evaluate(() => {
+    const live = (
+      window as unknown as {
+        __liveCounts: { timeouts: Set<unknown>; intervals: Set<unknown>; listeners: number };
+      }
+    ).__liveCounts;
+    return {
+      videos: document.querySelectorAll('video').length,
+      timers: live.timeouts.size + live.intervals.size,
+      listeners: live.listeners,
+    };
+  });
+
+async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+async function round(page: Page): Promise<void> {
+  await page.getByText('Gắn trình phát', { exact: true }).click();
+  await page.waitForFunction(
+    () => (document.querySelector('video')?.currentTime ?? 0) > 0.3,
+    null,
+    {
+      timeout: 20000,
+    },
+  );
+  await page.getByText('Gỡ trình phát', { exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('video') === null);
+  // Let the unmount's own settling (its stored-setting read, React's passive effects) finish.
+  await page.waitForTimeout(300);
+}
+
+export async function run(): Promise<string[]> {
+  const dir = mkdtempSync(join(tmpdir(), 'plim-player-bench-'));
+  const hooks = process.env.VITE_TEST_HOOKS;
+  process.env.VITE_TEST_HOOKS = 'true';
+  try {
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir: dir, emptyOutDir: true },
+    });
+  } finally {
+    if (hooks === undefined) delete process.env.VITE_TEST_HOOKS;
+    else process.env.VITE_TEST_HOOKS = hooks;
+  }
+  const server = await startDevServer({ port: 0, appDir: dir, print: () => undefined });
+  const browser = await openBenchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.addInitScript(countLive);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${server.url}${PAGE}`);
+    await page.getByText('Gắn trình phát', { exact: true }).waitFor();
+    const before = await counts(page);
+    await round(page);
+    const heapFirst = await heapAfterCollection(page);
+    const TAIL = Math.min(5, ROUNDS - 1);
+    for (let i = 1; i < ROUNDS - TAIL; i++) await round(page);
+    const heapBeforeTail = await heapAfterCollection(page);
+    for (let i = 0; i < TAIL; i++) await round(page);
+    const heapLast = await heapAfterCollection(page);
+    const left = await counts(page);
+    return [
+      `JS heap after ${ROUNDS} rounds / after 1: ${(heapLast / heapFirst).toFixed(3)}× (${(heapFirst / 1e6).toFixed(2)} MB → ${(heapLast / 1e6).toFixed(2)} MB; target ≤ 1.1×)`,
+      // Growth that goes on round after round is a leak; growth that stops is warming up.
+      `JS heap growth per round over the last ${TAIL}: ${((heapLast - heapBeforeTail) / TAIL / 1e3).toFixed(1)} KB (against ${((heapLast - heapFirst) / (ROUNDS - 1) / 1e3).toFixed(1)} KB per round over all)`,
+      `left after ${ROUNDS} rounds (against the page before the first): video elements ${left.videos - before.videos}, timers ${left.timers - before.timers}, listeners ${left.listeners - before.listeners} (target 0)`,
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
