@@ -1,6 +1,7 @@
 /**
- * The player kit: the controls and their pieces, the two page containers, and as its default the
- * video player connected to the store. Screens reach the player through `PlayerEntry`.
+ * The player kit, and the one module the playing screens import (lazily, so that the player is a
+ * chunk of its own): the controls and their pieces, the two page containers, and as its default
+ * the video player connected to the store.
  */
 import { connectPlayer } from './connect/connection';
 import { registerPlayerType } from './kit/ScrollView';
@@ -17,6 +18,7 @@ export { IconToggle } from './controls/IconToggle';
 export { ProgressBar } from './controls/ProgressBar';
 export { ScrollView } from './kit/ScrollView';
 export { Container } from './kit/Container';
+export type { PlayerProps } from './PlayerProps';
 
 /** `VideoPlayer` connected to the store. */
 const ConnectedVideoPlayer = connectPlayer(VideoPlayer);

@@ -9,7 +9,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogHost } from '#/ui';
 import type { PlayerNavigation } from '../PlayerProps';
 
-const VideoPlayer = lazy(() => import('../PlayerEntry'));
+// In a chunk of its own, as a playing screen loads it.
+const VideoPlayer = lazy(() => import('../PlayerKit'));
 
 /** What the page's address chooses. */
 export interface AloneOptions {

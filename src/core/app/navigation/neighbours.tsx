@@ -6,6 +6,7 @@
  */
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SpotXManager as AdsScheduler } from '#/player/ads/SpotXManager';
 
 /**
  * The voice command view: it listens while shown; `onClose` asks its dialog to close (the voice
@@ -35,9 +36,9 @@ function VoiceCommandPlaceholder() {
  */
 export const VoiceCommand: ComponentType<VoiceCommandProps> = VoiceCommandPlaceholder;
 
-/** No scheduler exists before the playback subsystem makes one, so there is nothing to discard. */
+/** The player's ads scheduler: leaving the app drops its shared instance. */
 export const SpotXManager: AdsSchedulerClass = {
-  dropInstance() {},
+  dropInstance: () => AdsScheduler.clearInstance(),
 };
 
 const styles = StyleSheet.create({
