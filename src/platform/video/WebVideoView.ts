@@ -20,6 +20,16 @@ function finite(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }
 
+/** Starts playback; a refusal (autoplay rules, an engine without a play promise) is not an error. */
+function playQuietly(video: HTMLVideoElement): void {
+  try {
+    const started = video.play() as Promise<void> | undefined;
+    started?.catch(() => undefined);
+  } catch {
+    // The view stays paused; the player's controls still offer play.
+  }
+}
+
 function playableEnd(video: HTMLVideoElement): number {
   const { buffered } = video;
   return buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
@@ -62,7 +72,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
       const report = (code: number | string, message: string) =>
         latest.current.onError?.({ error: { code, message: withoutAddresses(message) } });
       const playIfWanted = () => {
-        if (!latest.current.paused) video.play().catch(() => undefined);
+        if (!latest.current.paused) playQuietly(video);
       };
       on('loadstart', () => {
         latest.current.onLoadStart?.({ uri });
@@ -127,7 +137,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
       const video = element.current;
       if (!video || uri === '') return;
       if (paused) video.pause();
-      else if (video.src || video.currentSrc) video.play().catch(() => undefined);
+      else if (video.src || video.currentSrc) playQuietly(video);
     }, [paused, uri]);
 
     useEffect(() => {
