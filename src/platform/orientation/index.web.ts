@@ -17,21 +17,17 @@ function lock(type: LockType): void {
   target.lock(type).catch(() => undefined);
 }
 
-function current(): OrientationValue {
+/**
+ * The window's own orientation. The screen's (`screen.orientation.type`) describes the display,
+ * which on a desktop stays landscape however the page's window is shaped; only its side is taken
+ * from there when the two agree.
+ */
+export function current(): OrientationValue {
+  if (typeof window === 'undefined') return 'UNKNOWN';
+  const landscape = window.innerWidth > window.innerHeight;
   const type = screenOrientation()?.type;
-  switch (type) {
-    case 'portrait-primary':
-      return 'PORTRAIT';
-    case 'portrait-secondary':
-      return 'PORTRAIT-UPSIDEDOWN';
-    case 'landscape-primary':
-      return 'LANDSCAPE-RIGHT';
-    case 'landscape-secondary':
-      return 'LANDSCAPE-LEFT';
-    case undefined:
-      if (typeof window === 'undefined') return 'UNKNOWN';
-      return window.innerWidth > window.innerHeight ? 'LANDSCAPE-RIGHT' : 'PORTRAIT';
-  }
+  if (landscape) return type === 'landscape-secondary' ? 'LANDSCAPE-LEFT' : 'LANDSCAPE-RIGHT';
+  return type === 'portrait-secondary' ? 'PORTRAIT-UPSIDEDOWN' : 'PORTRAIT';
 }
 
 /** Orientation in the browser: the Screen Orientation API, failures ignored. */
