@@ -70,6 +70,40 @@ void describe('the player alone', () => {
     assert.ok((await videoTime(page)) > held, 'playing again');
   });
 
+  void it('seeks a title by dragging the slider with a mouse and with a finger', async () => {
+    const page = await openPlayer({ src: '/media/vod/index.m3u8', stream: '0' });
+    await page.waitForFunction(() => (document.querySelector('video')?.duration ?? 0) > 5, null, {
+      timeout: 20000,
+    });
+    await (await control(page, 'Tạm dừng')).click();
+    const slider = page.getByTestId('seek-slider');
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, y, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 4);
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    const again = (await slider.boundingBox())!;
+    await touch('touchStart', again.x + again.width * 0.3);
+    await touch('touchMove', again.x + again.width * 0.25);
+    await touch('touchMove', again.x + again.width * 0.2);
+    await touch('touchEnd', 0);
+    await page.waitForFunction(() => {
+      const t = document.querySelector('video')?.currentTime ?? 0;
+      return t > 0.6 && t < 2.2;
+    });
+    await cdp.detach();
+  });
+
   void it('hides the controls after their delay and shows them on a tap', async () => {
     const page = await openPlayer({ src: '/media/live/101/index.m3u8' });
     await page.getByLabel('Tạm dừng', { exact: true }).waitFor({ timeout: 20000 });
