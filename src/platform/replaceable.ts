@@ -17,6 +17,7 @@ export type FacilityName =
   | 'digest'
   | 'dropdown'
   | 'errorHandler'
+  | 'eventSource'
   | 'fileSystem'
   | 'forceUpdate'
   | 'hardwareBack'
@@ -29,6 +30,7 @@ export type FacilityName =
   | 'linking'
   | 'orientation'
   | 'palette'
+  | 'paymentPage'
   | 'promiseQueue'
   | 'push'
   | 'restart'
@@ -39,7 +41,8 @@ export type FacilityName =
   | 'statusBar'
   | 'storage'
   | 'toast'
-  | 'video';
+  | 'video'
+  | 'walletSdk';
 
 const overrides = new Map<FacilityName, object>();
 

@@ -7,6 +7,7 @@ import { createFakeDeviceInfo } from '#/platform/deviceInfo/fake';
 import { createFakeDigest } from '#/platform/digest/fake';
 import { createFakeDropdown } from '#/platform/dropdown/fake';
 import { createFakeErrorHandler } from '#/platform/errorHandler/fake';
+import { createFakeEventSource } from '#/platform/eventSource/fake';
 import { createFakeFileSystem } from '#/platform/fileSystem/fake';
 import { createFakeForceUpdate } from '#/platform/forceUpdate/fake';
 import { createFakeHardwareBack } from '#/platform/hardwareBack/fake';
@@ -19,6 +20,7 @@ import { createFakeKeyboard } from '#/platform/keyboard/fake';
 import { createFakeLinking } from '#/platform/linking/fake';
 import { createFakeOrientation } from '#/platform/orientation/fake';
 import { createFakePalette } from '#/platform/palette/fake';
+import { createFakePaymentPage } from '#/platform/paymentPage/fake';
 import { createFakePromiseQueue } from '#/platform/promiseQueue/fake';
 import { createFakePush } from '#/platform/push/fake';
 import {
@@ -35,6 +37,7 @@ import { createFakeStatusBar } from '#/platform/statusBar/fake';
 import { createFakeStorage } from '#/platform/storage/fake';
 import { createFakeToast } from '#/platform/toast/fake';
 import { createFakeVideo } from '#/platform/video/fake';
+import { createFakeWalletSdk } from '#/platform/walletSdk/fake';
 
 /** Options of `installFakes`. */
 export interface InstallFakesOptions {
@@ -59,6 +62,7 @@ function makeFakes(options: InstallFakesOptions) {
     digest: createFakeDigest(),
     dropdown: createFakeDropdown(),
     errorHandler: createFakeErrorHandler(),
+    eventSource: createFakeEventSource(),
     fileSystem: createFakeFileSystem(options.files),
     forceUpdate: createFakeForceUpdate(),
     hardwareBack: createFakeHardwareBack(),
@@ -70,6 +74,7 @@ function makeFakes(options: InstallFakesOptions) {
     linking: createFakeLinking(),
     orientation: createFakeOrientation(),
     palette: createFakePalette(),
+    paymentPage: createFakePaymentPage(),
     promiseQueue: createFakePromiseQueue(),
     push: createFakePush(),
     restart: createFakeRestart(),
@@ -81,6 +86,7 @@ function makeFakes(options: InstallFakesOptions) {
     storage: createFakeStorage(options.storage),
     toast: createFakeToast(),
     video: createFakeVideo(),
+    walletSdk: createFakeWalletSdk(),
   };
   // Every facility but http has its fake here; the compiler checks the names.
   return fakes satisfies Record<Exclude<FacilityName, 'http'>, object>;
