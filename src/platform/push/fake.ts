@@ -1,5 +1,5 @@
 import { createRecorder, type FakeControls } from '../fakeKit';
-import { createPushClient } from './schedule';
+import { createPushClient, type ScheduleStore } from './schedule';
 import type { LocalNotification, Push, PushMessage } from './types';
 
 /** Push messaging for tests. Scheduled notifications run on timers (use fake timers to fire them). */
@@ -18,8 +18,18 @@ export interface FakePush extends Push, FakeControls {
   scheduledIds(): string[];
 }
 
-/** Makes a fake push client. */
-export function createFakePush(): FakePush {
+/** A schedule store in memory: hand one store to two fakes to play a restart of the app. */
+export function createMemoryScheduleStore(): ScheduleStore & { saved: LocalNotification[] } {
+  const box = {
+    saved: [] as LocalNotification[],
+    load: () => box.saved.map((n) => ({ ...n })),
+    save: (scheduled: LocalNotification[]) => void (box.saved = scheduled.map((n) => ({ ...n }))),
+  };
+  return box;
+}
+
+/** Makes a fake push client; `store` keeps its schedule (a fresh one in memory by default). */
+export function createFakePush(store: ScheduleStore = createMemoryScheduleStore()): FakePush {
   let token = 'test-push-token';
   let permission = true;
   let initial: PushMessage | null = null;
@@ -30,6 +40,7 @@ export function createFakePush(): FakePush {
     requestPermissions: async () => permission,
     getToken: async () => token,
     now: () => Date.now(),
+    store,
   });
   const c = inner.client;
   return {

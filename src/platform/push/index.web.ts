@@ -2,7 +2,7 @@ import { randomId } from '../deviceInfo/build';
 import { replaceable } from '../replaceable';
 import { registerTestHook } from '../testHooks';
 import { createPushClient } from './schedule';
-import type { Push, PushMessage } from './types';
+import type { LocalNotification, Push, PushMessage } from './types';
 
 export type { LocalNotification, Push, PushMessage } from './types';
 
@@ -24,9 +24,16 @@ function storedToken(): string {
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 
+/** The scheduled local notifications, kept so the next page load arms them again. */
+const SCHEDULE_KEY = 'plim:push:scheduled';
+
+/** The notifications shown in this run (the walks read them: a headless browser draws none). */
+const shownInRun: LocalNotification[] = [];
+
 const web = createPushClient({
   show(notification, onTap) {
     if (!hasNotifications() || Notification.permission !== 'granted') return;
+    shownInRun.push(notification);
     try {
       const shown = new Notification(String(notification.title ?? ''), {
         body: String(notification.body ?? ''),
@@ -52,11 +59,28 @@ const web = createPushClient({
   },
   getToken: async () => storedToken(),
   now: () => Date.now(),
+  store: {
+    load() {
+      const text = localStorage.getItem(SCHEDULE_KEY);
+      return text ? (JSON.parse(text) as LocalNotification[]) : [];
+    },
+    save(scheduled) {
+      if (scheduled.length === 0) localStorage.removeItem(SCHEDULE_KEY);
+      else localStorage.setItem(SCHEDULE_KEY, JSON.stringify(scheduled));
+    },
+  },
+  onSchedule() {
+    // A reminder is set by a press (the dialog's accept), the moment a browser lets a page ask.
+    if (hasNotifications() && Notification.permission === 'default') {
+      Notification.requestPermission().catch(() => undefined);
+    }
+  },
 });
 
 registerTestHook('deliverPush', (message: PushMessage) => web.deliver(message));
 registerTestHook('refreshPushToken', (token: string) => web.refreshToken(token));
 registerTestHook('scheduledNotifications', () => web.scheduledIds());
+registerTestHook('shownNotifications', () => shownInRun.map((n) => ({ ...n })));
 
 /** Push messaging in the browser: Notification API, timers for scheduled reminders. */
 export const push: Push = replaceable('push', web.client);

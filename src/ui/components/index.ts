@@ -7,6 +7,7 @@ export { Touch } from '../widgets/Touch';
 export { InteractionShim } from '../widgets/InteractionShim';
 export { OtpInputRow } from '../otp/OtpInputRow';
 export { CustomLinearGradient } from '../image/CustomLinearGradient';
+export { Carousel } from '../widgets/Carousel';
 
 /** The list that renders only the rows in view. */
 export const OptimizedFlatList = FlatList;
