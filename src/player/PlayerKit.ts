@@ -18,6 +18,8 @@ export { IconToggle } from './controls/IconToggle';
 export { ProgressBar } from './controls/ProgressBar';
 export { ScrollView } from './kit/ScrollView';
 export { Container } from './kit/Container';
+// The home screen starts the ads scheduler through the kit's chunk, fetched only when ads are on.
+export { SpotXManager } from './ads/SpotXManager';
 export type { PlayerProps } from './PlayerProps';
 
 /** `VideoPlayer` connected to the store. */
