@@ -5,7 +5,7 @@
  * subsystems put their own in place here.
  */
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazyScreen } from './lazyScreen';
 import { SpotXManager as AdsScheduler } from '#/player/ads/SpotXManager';
 
 /**
@@ -22,26 +22,16 @@ export interface AdsSchedulerClass {
   dropInstance(): void;
 }
 
-function VoiceCommandPlaceholder() {
-  return (
-    <View style={styles.stRoot} testID="screen-VoiceCommand">
-      <Text style={styles.stName}>VoiceCommand</Text>
-    </View>
-  );
-}
-
 /**
  * The one place where the voice command view is plugged in: the root hands it to the dialog host,
  * which draws it in the shell's voice dialog and in the shared voice dialog.
  */
-export const VoiceCommand: ComponentType<VoiceCommandProps> = VoiceCommandPlaceholder;
+export const VoiceCommand: ComponentType<VoiceCommandProps> = lazyScreen(() =>
+  // Speech stays out of the first chunk: the view arrives when a voice dialog first opens.
+  import('#/screens/browse/voice/VoiceCommand').then((m) => m.VoiceCommand),
+);
 
 /** The player's ads scheduler: leaving the app drops its shared instance. */
 export const SpotXManager: AdsSchedulerClass = {
   dropInstance: () => AdsScheduler.clearInstance(),
 };
-
-const styles = StyleSheet.create({
-  stRoot: { padding: 20, alignItems: 'center' },
-  stName: { color: '#000000', fontSize: 16 },
-});
