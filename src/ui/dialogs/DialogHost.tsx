@@ -1,11 +1,19 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { hardwareBack } from '#/platform/hardwareBack';
-import { dialogManager, type DialogLayer, type DialogManager } from './DialogManager';
+import { loadMotionKit, motionKit, type MotionKit } from '../motion/motionKit';
+import {
+  dialogManager,
+  type DialogLayer,
+  type DialogManager,
+  type DialogOptions,
+} from './DialogManager';
 import { VoiceCommandViewContext, type VoiceCommandViewProps } from './voiceCommandView';
 
-function Layer({ layer, manager }: { layer: DialogLayer; manager: DialogManager }) {
-  const scale = useRef(new Animated.Value(0)).current;
+/** The dialog's box, scaling in as it opens and out as it closes. */
+function ScalingBox({ kit, layer }: { kit: MotionKit; layer: DialogLayer }) {
+  const { Animated } = kit;
+  const [scale] = useState(() => new Animated.Value(0));
   const { options, closing } = layer;
   const duration = options.animationDuration ?? 0;
   // Read when the animation starts: a dialog whose body changes does not open a second time.
@@ -23,10 +31,46 @@ function Layer({ layer, manager }: { layer: DialogLayer; manager: DialogManager 
       if (finished && !closing) opening.current.afterShown?.();
     });
     return () => animation.stop();
-  }, [closing, scale, duration]);
+  }, [Animated, closing, scale, duration]);
 
+  return (
+    <Animated.View
+      testID={options.testID ?? 'dialog'}
+      style={[styles.stBox, boxStyle(options), { transform: [{ scale }] }]}
+    >
+      {options.title}
+      <View style={styles.stContent}>{options.body}</View>
+    </Animated.View>
+  );
+}
+
+/** The same box drawn at full size at once, for a dialog opened before the animation kit arrived. */
+function StillBox({ layer }: { layer: DialogLayer }) {
+  const { options, closing } = layer;
+  const opening = useRef(layer);
+  opening.current = layer;
+  useEffect(() => {
+    if (!closing) opening.current.afterShown?.();
+  }, [closing]);
+  return (
+    <View testID={options.testID ?? 'dialog'} style={[styles.stBox, boxStyle(options)]}>
+      {options.title}
+      <View style={styles.stContent}>{options.body}</View>
+    </View>
+  );
+}
+
+const boxStyle = (options: DialogOptions) => ({
+  width: options.width,
+  borderRadius: options.borderRadius,
+  backgroundColor: options.backgroundColor,
+});
+
+function Layer({ layer, manager }: { layer: DialogLayer; manager: DialogManager }) {
+  // Chosen once, as the layer appears: a box never changes kind while it is drawn.
+  const [kit] = useState(motionKit);
   const outside = () => {
-    if (options.dismissOnTouchOutside) manager.close(layer.id);
+    if (layer.options.dismissOnTouchOutside) manager.close(layer.id);
   };
 
   return (
@@ -36,21 +80,7 @@ function Layer({ layer, manager }: { layer: DialogLayer; manager: DialogManager 
       testID="dialog-layer"
     >
       <Pressable style={styles.stBackdrop} onPress={outside} testID="dialog-backdrop" />
-      <Animated.View
-        testID={options.testID ?? 'dialog'}
-        style={[
-          styles.stBox,
-          {
-            width: options.width,
-            borderRadius: options.borderRadius,
-            backgroundColor: options.backgroundColor,
-            transform: [{ scale }],
-          },
-        ]}
-      >
-        {options.title}
-        <View style={styles.stContent}>{options.body}</View>
-      </Animated.View>
+      {kit ? <ScalingBox kit={kit} layer={layer} /> : <StillBox layer={layer} />}
     </View>
   );
 }
@@ -73,6 +103,10 @@ export function DialogHost({ manager = dialogManager, voiceCommandView = null }:
   }, [manager]);
 
   const openCount = layers.filter((l) => !l.closing).length;
+  useEffect(() => {
+    // A dialog opened before the kit arrived shows still; the ones after it animate.
+    if (openCount > 0 && !motionKit()) void loadMotionKit();
+  }, [openCount]);
   useEffect(() => {
     if (openCount === 0) return undefined;
     // Added anew whenever the stack grows, so it runs before the back handlers of the screens.

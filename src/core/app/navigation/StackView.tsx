@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Define } from '#/core/Define';
+import { loadMotionKit, motionKit, type MotionKit } from '#/ui/motion/motionKit';
 import { NavigationActions } from '#/core/navigation/actions';
 import { DrawerView } from './DrawerView';
 import { useNavigatorTools } from './navigatorContext';
@@ -33,8 +34,9 @@ interface CardProps {
  * screen untouched, since the card only claims a move that starts at the edge.
  */
 function useBackSwipe(
+  { Animated, PanResponder }: MotionKit,
   route: NavRoute,
-  offset: Animated.Value,
+  offset: AnimatedValue,
   enabled: boolean,
   onSliding: CardProps['onSliding'],
 ) {
@@ -57,12 +59,23 @@ function useBackSwipe(
       },
       onPanResponderTerminate: settle,
     });
-  }, [dispatch, enabled, offset, onSliding, route.key]);
+  }, [Animated, PanResponder, dispatch, enabled, offset, onSliding, route.key]);
 }
 
-function StackCard({ route, slideIn, canSwipeBack, onSliding }: CardProps) {
+type AnimatedValue = InstanceType<MotionKit['Animated']['Value']>;
+
+/** A card that slides in when pushed and follows the back swipe. */
+function MovingCard({
+  kit,
+  route,
+  slideIn,
+  canSwipeBack,
+  onSliding,
+  children,
+}: CardProps & { kit: MotionKit; children: ReactNode }) {
+  const { Animated, Easing } = kit;
   const [offset] = useState(() => new Animated.Value(slideIn ? Define.screen.width : 0));
-  const swipe = useBackSwipe(route, offset, canSwipeBack, onSliding);
+  const swipe = useBackSwipe(kit, route, offset, canSwipeBack, onSliding);
   const [slides] = useState(slideIn);
   useEffect(() => {
     if (!slides) return undefined;
@@ -75,20 +88,44 @@ function StackCard({ route, slideIn, canSwipeBack, onSliding }: CardProps) {
     });
     animation.start(() => onSliding(route.key, false));
     return () => animation.stop();
-  }, [slides, offset, onSliding, route.key]);
-  const Screen = screenOf(route.routeName);
+  }, [Animated, Easing, slides, offset, onSliding, route.key]);
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.stCard, { transform: [{ translateX: offset }] }]}
+      testID="stack-card"
       {...swipe.panHandlers}
     >
-      {route.routeName === 'Drawer' ? (
-        <DrawerView route={route} />
-      ) : Screen ? (
-        <ScreenSlot route={route} component={Screen} />
-      ) : null}
+      {children}
     </Animated.View>
   );
+}
+
+function StackCard(props: CardProps) {
+  const { route } = props;
+  // Chosen as the card mounts: a card that came before the animation kit (the start route's)
+  // stays still for its life rather than remount its screen when the kit arrives.
+  const [kit] = useState(motionKit);
+  const Screen = screenOf(route.routeName);
+  const content =
+    route.routeName === 'Drawer' ? (
+      <DrawerView route={route} />
+    ) : Screen ? (
+      <ScreenSlot route={route} component={Screen} />
+    ) : null;
+  return kit ? (
+    <MovingCard kit={kit} {...props}>
+      {content}
+    </MovingCard>
+  ) : (
+    <View style={[StyleSheet.absoluteFill, styles.stCard]} testID="stack-card">
+      {content}
+    </View>
+  );
+}
+
+/** What follows the start route's first draw in the background: the other screens, the animations. */
+async function preloadBehindStart(): Promise<void> {
+  await Promise.all([preloadScreens(), loadMotionKit()]);
 }
 
 /**
@@ -98,22 +135,24 @@ function StackCard({ route, slideIn, canSwipeBack, onSliding }: CardProps) {
 export function StackView({ state }: { state: StackState }) {
   const shown = state.routes.slice(0, state.index + 1);
   const top = shown[shown.length - 1];
-  const mounted = useRef(false);
-  const lastTop = useRef<string | undefined>(undefined);
-  const lastLength = useRef(shown.length);
+  // The top the stack last settled on. State, not a ref: settling must draw again, or the card
+  // below a push that nothing slides over (or whose slide ended within one batch) stays drawn.
+  const [settled, setSettled] = useState({ key: top?.key, length: shown.length });
   const [sliding, setSliding] = useState<string | null>(null);
+  const pushed = top?.key !== settled.key && shown.length > settled.length;
   useEffect(() => {
-    mounted.current = true;
-    lastTop.current = top?.key;
-    lastLength.current = shown.length;
-  });
-  const pushed =
-    mounted.current && top?.key !== lastTop.current && shown.length > lastLength.current;
+    if (top?.key !== settled.key || shown.length !== settled.length)
+      setSettled({ key: top?.key, length: shown.length });
+  }, [top?.key, shown.length, settled]);
   const onSliding = useRef((key: string, active: boolean) =>
     setSliding((current) => (active ? key : current === key ? null : current)),
   ).current;
   // The stack's first draw is the start route's: the other screens follow in the background.
-  useBackgroundPreload(preloadScreens);
+  useBackgroundPreload(preloadBehindStart);
+  useEffect(() => {
+    // A push that came before the background fetch shows still; it asks for the kit at once.
+    if (pushed && !motionKit()) void loadMotionKit();
+  }, [pushed]);
 
   return (
     <View style={styles.stRoot}>

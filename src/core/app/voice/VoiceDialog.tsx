@@ -7,11 +7,18 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Easing } from 'react-native';
 import { dialogManager } from '#/ui/dialogs/DialogManager';
 
 const ENTRY_MS = 220;
-const ENTRY_EASING = Easing.out(Easing.back(1.2));
+const OVERSHOOT = 1.2;
+/**
+ * The entry curve: it runs a little past full size, then settles (the "back" curve eased out,
+ * written out here so the first chunk does not carry the animation library for one function).
+ */
+export function entryEasing(progress: number): number {
+  const rest = 1 - progress;
+  return 1 - rest * rest * ((OVERSHOOT + 1) * rest - OVERSHOOT);
+}
 
 /** What the shell does with its voice dialog. */
 export interface VoiceDialogHandle {
@@ -55,7 +62,7 @@ export function VoiceDialog({ ref, width, onDismissed, children }: Props) {
       borderRadius: 2,
       backgroundColor: '#ffffff',
       animationDuration: ENTRY_MS,
-      easing: ENTRY_EASING,
+      easing: entryEasing,
       dismissOnTouchOutside: true,
       keepOnCloseAll: true,
       testID: 'voice-dialog',

@@ -1,0 +1,34 @@
+/**
+ * The animation kit, loaded apart from the first chunk. Views that animate ask for it when they
+ * mount: with the kit they slide and scale, without it (the first moments of a start, or a chunk
+ * lost offline) they draw the same content in its final place, and the next mount tries again.
+ */
+export type MotionKit = typeof import('./animatedKit');
+
+let kit: MotionKit | null = null;
+let pending: Promise<MotionKit> | null = null;
+
+/** The kit once it has arrived, else null. */
+export function motionKit(): MotionKit | null {
+  return kit;
+}
+
+/**
+ * Fetches the kit when it is not there yet. A failed fetch is not kept, so the next call fetches
+ * again; resolves null then, never rejects.
+ */
+export function loadMotionKit(): Promise<MotionKit | null> {
+  if (kit) return Promise.resolve(kit);
+  pending ??= import('./animatedKit').then(
+    (loaded) => {
+      kit = loaded;
+      pending = null;
+      return loaded;
+    },
+    (failure: unknown) => {
+      pending = null;
+      throw failure;
+    },
+  );
+  return pending.catch(() => null);
+}
