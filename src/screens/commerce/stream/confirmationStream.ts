@@ -1,0 +1,72 @@
+/** The open and close sequence that every purchase screen shares for its confirmation stream. */
+import { WIRE } from '#/core/wire';
+import { readStoredToken } from '#/core/define/sessionEntries';
+import { member } from '#/core/read';
+import type { Navigation } from '../../shared/screenTypes';
+import { KeepAliveStream } from './KeepAliveStream';
+
+/** Whether a message's text confirms a purchase: JSON whose `data` record has `code` 0. */
+export function isConfirmation(data: string | undefined): boolean {
+  if (data === undefined || data === '') return false;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return false;
+  }
+  return member(member(parsed, 'data'), 'code') === 0;
+}
+
+/**
+ * The stream's address: the keep-alive base, the token query prefix and the token. The server
+ * reads the token from the query, so it stays there, encoded (a "+" or "&" in it would otherwise
+ * change what the server reads). The address carries a secret: it is never logged.
+ */
+export function streamAddress(base: string, token: string): string {
+  return `${base}${WIRE.tokenSeparator}${encodeURIComponent(token)}`;
+}
+
+/** What a holder hands the sequence. */
+export interface StreamHolder {
+  navigation: Navigation;
+  /** The keep-alive bookkeeping (`addConnectKeepAlive`, `clearConnectKeepAlive`). */
+  addConnectKeepAlive(): void;
+  clearConnectKeepAlive(): void;
+  /** The keep-alive base address of the home configuration. */
+  baseUrl: string;
+  /** False once the holder has unmounted. */
+  isMounted(): boolean;
+  /** The holder's confirmation action. */
+  onConfirm(): void;
+}
+
+/**
+ * Opens the holder's stream once the token is read; resolves with it, or null when the holder has
+ * gone meanwhile. The first error closes it for good (the holder keeps the closed stream).
+ */
+export async function registerEventSource(holder: StreamHolder): Promise<KeepAliveStream | null> {
+  const token = await readStoredToken();
+  if (!holder.isMounted()) return null;
+  const stream = new KeepAliveStream(streamAddress(holder.baseUrl, token), holder.navigation);
+  stream.onOpen(() => holder.addConnectKeepAlive());
+  stream.onMessage((event) => {
+    if (isConfirmation(event.data)) holder.onConfirm();
+  });
+  stream.onError(() => {
+    stream.onClose();
+    holder.clearConnectKeepAlive();
+  });
+  return stream;
+}
+
+/** The close at unmount: closes a held stream and clears the bookkeeping. */
+export function closeEventSource(
+  stream: KeepAliveStream | null,
+  clearConnectKeepAlive: () => void,
+): null {
+  if (stream) {
+    stream.onClose();
+    clearConnectKeepAlive();
+  }
+  return null;
+}
