@@ -27,4 +27,31 @@ export const VerifyScreen = lazyScreen(() =>
 /** The clip catalogue: a tab screen, so it stays in the first chunk. Not built yet. */
 export const ClipScreen = PlaceholderScreen;
 
-export const DevScreen = lazyScreen(() => import('./placeholderScreens').then((m) => m.DevScreen));
+export const DevScreen = lazyScreen(() =>
+  import('#/screens/account/developer/DevScreen').then((m) => m.DevScreen),
+);
+
+/** The drawer's content; it is also the first tab's screen, which the tab bar never shows. */
+export const MenuScreen = lazyScreen(() =>
+  import('#/screens/account/menu/MenuScreen').then((m) => m.MenuScreen),
+);
+
+export const ProfileScreen = lazyScreen(() =>
+  import('#/screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+
+export const ManageDeviceScreen = lazyScreen(() =>
+  import('#/screens/account/devices/ManageDeviceScreen').then((m) => m.ManageDeviceScreen),
+);
+
+export const GiftCodeScreen = lazyScreen(() =>
+  import('#/screens/account/giftCode/GiftCodeScreen').then((m) => m.GiftCodeScreen),
+);
+
+export const AboutScreen = lazyScreen(() =>
+  import('#/screens/account/pages/AboutScreen').then((m) => m.AboutScreen),
+);
+
+export const PolicyScreen = lazyScreen(() =>
+  import('#/screens/account/pages/PolicyScreen').then((m) => m.PolicyScreen),
+);

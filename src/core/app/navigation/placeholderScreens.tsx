@@ -7,15 +7,7 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const ConnectTVScreen = PlaceholderScreen;
-export const ProfileScreen = PlaceholderScreen;
-export const AboutScreen = PlaceholderScreen;
-export const PolicyScreen = PlaceholderScreen;
-export const ManageDeviceScreen = PlaceholderScreen;
-export const GiftCodeScreen = PlaceholderScreen;
 export const NotificationScreen = PlaceholderScreen;
-export const FeedbackScreen = PlaceholderScreen;
-export const TestScreen = PlaceholderScreen;
-export const DevScreen = PlaceholderScreen;
 
 export const SearchScreen = PlaceholderScreen;
 export const CategoryScreen = PlaceholderScreen;

@@ -7,7 +7,19 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
-import { ClipScreen, DevScreen, LoginScreen, SplashScreen, VerifyScreen } from './ScreenRegistry';
+import {
+  AboutScreen,
+  ClipScreen,
+  DevScreen,
+  GiftCodeScreen,
+  LoginScreen,
+  ManageDeviceScreen,
+  MenuScreen,
+  PolicyScreen,
+  ProfileScreen,
+  SplashScreen,
+  VerifyScreen,
+} from './ScreenRegistry';
 import { platformKind } from '#/core/settings';
 import type { RouteName, StackRouteName, TabRouteName } from '#/core/navigation/routes';
 
@@ -22,7 +34,7 @@ export interface DrawerContentProps extends ScreenProps {
 
 /** The five tab screens; `MovieScreen` and `ClipScreen` also serve the stack's catalogue routes. */
 export const tabScreens: { [R in TabRouteName]: RouteScreen<Extract<R | `${R}2`, RouteName>> } = {
-  MenuScreen: PlaceholderScreen,
+  MenuScreen,
   ChannelScreen: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,
   MovieScreen: PlaceholderScreen,
@@ -46,18 +58,20 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
 
   // Account and messaging.
   ConnectTVScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.ConnectTVScreen)),
-  ProfileScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.ProfileScreen)),
-  AboutScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.AboutScreen)),
-  PolicyScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PolicyScreen)),
-  ManageDeviceScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.ManageDeviceScreen),
-  ),
-  GiftCodeScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.GiftCodeScreen)),
+  ProfileScreen,
+  AboutScreen,
+  PolicyScreen,
+  ManageDeviceScreen,
+  GiftCodeScreen,
   NotificationScreen: lazyScreen(() =>
     import('./placeholderScreens').then((m) => m.NotificationScreen),
   ),
-  FeedbackScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.FeedbackScreen)),
-  TestScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.TestScreen)),
+  FeedbackScreen: lazyScreen(() =>
+    import('#/screens/account/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+  ),
+  TestScreen: lazyScreen(() =>
+    import('#/screens/account/developer/TestScreen').then((m) => m.TestScreen),
+  ),
 
   // Browsing.
   SearchScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.SearchScreen)),
@@ -100,12 +114,8 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
   ),
 };
 
-function MenuPlaceholder({ navigation }: DrawerContentProps) {
-  return <PlaceholderScreen navigation={navigation} name="MenuScreen" />;
-}
-
 /** The drawer's content: the menu screen, given the drawer's properties. */
-export const DrawerContent: ComponentType<DrawerContentProps> = MenuPlaceholder;
+export const DrawerContent: ComponentType<DrawerContentProps> = MenuScreen;
 
 /**
  * Fetches the module of every lazily loaded screen, each once, so that a screen opened later

@@ -1,0 +1,95 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { ConfigActions } from '#/actions/legacy/ConfigActions';
+import { refreshHome } from '#/core/Actions';
+import { Define } from '#/core/Define';
+import type { RefreshHome } from '#/core/reducers/appStateReducer';
+import type { RootState } from '#/core/reducers/rootReducer';
+import { memberAt } from '#/core/read';
+import { selectRefreshHome } from '#/core/selectors';
+import type { AppDispatch } from '#/core/store';
+import { htmlView } from '#/platform/htmlView';
+import { Assets } from '#/ui/assets/Assets';
+import { Toolbar } from '#/ui/widgets/Toolbar';
+import { textOf } from '../../shared/replies';
+import { ScreenFrame } from '../../shared/ScreenFrame';
+import type { ScreenProps } from '../../shared/screenTypes';
+import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../shared/homeStamps';
+import { PAGE_BACKGROUND, PAGE_TEXT } from './texts';
+
+/** The older rules record: the request's flags and the rules HTML of the last success. */
+export interface RuleRecord {
+  isFetching: boolean;
+  /** The rules HTML; "" before any success. */
+  html: string;
+}
+
+export interface PolicyScreenProps extends ScreenProps<'PolicyScreen'> {
+  appData: RuleRecord;
+  refreshRecord: RefreshHome;
+  getRule(): unknown;
+  refreshHome: RefreshHomeDispatcher;
+}
+
+/** The service's rules: the server's HTML, kept in the older configuration slice. */
+export class PolicyScreenView extends Component<PolicyScreenProps> {
+  override componentDidMount(): void {
+    this.props.getRule();
+    stampLeave(this.props.refreshRecord, this.props.refreshHome);
+  }
+
+  override componentWillUnmount(): void {
+    stampReturn(this.props.refreshRecord, this.props.refreshHome);
+  }
+
+  override render() {
+    const { navigation, appData } = this.props;
+    return (
+      <ScreenFrame
+        testID="screen-PolicyScreen"
+        style={[styles.stRoot, Define.stIphoneX]}
+        status={appData.isFetching ? { kind: 'loading' } : undefined}
+        header={
+          <Toolbar
+            navigation={navigation}
+            title={PAGE_TEXT.rulesTitle}
+            iconLeft={Assets.assets.icon_back}
+          />
+        }
+      >
+        {appData.html !== '' ? (
+          <htmlView.View
+            html={appData.html}
+            backgroundColor={PAGE_BACKGROUND}
+            testID="rules-html"
+          />
+        ) : (
+          <View style={styles.stEmpty} />
+        )}
+      </ScreenFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  appData: {
+    isFetching: memberAt(state, 'configReducer', 'rule', 'isFetching') === true,
+    html: textOf(memberAt(state, 'configReducer', 'rule', 'data')),
+  },
+  refreshRecord: selectRefreshHome(state),
+});
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  getRule: () => dispatch(ConfigActions.getRule()),
+  refreshHome: (timeOut: number, timeIn: number, isRefresh: boolean, typeScreen: number) =>
+    dispatch(refreshHome(timeOut, timeIn, isRefresh, typeScreen)),
+});
+
+/** The rules page, bound to the store. */
+export const PolicyScreen = connect(mapState, mapDispatch)(PolicyScreenView);
+
+const styles = StyleSheet.create({
+  stRoot: { backgroundColor: Define.assets.backgroundScreen },
+  stEmpty: { flex: 1 },
+});
