@@ -66,8 +66,14 @@ void describe('the player alone', () => {
     await page.waitForTimeout(1200);
     assert.equal(await videoTime(page), held, 'paused');
     await (await control(page, 'Phát')).click();
-    await page.waitForTimeout(1500);
-    assert.ok((await videoTime(page)) > held, 'playing again');
+    // A live window may buffer a moment before it goes on.
+    await page.waitForFunction(
+      (t) => (document.querySelector('video')?.currentTime ?? 0) > t,
+      held,
+      {
+        timeout: 10000,
+      },
+    );
   });
 
   void it('seeks a title by dragging the slider with a mouse and with a finger', async () => {
