@@ -126,9 +126,8 @@ class VoiceCommandBase extends Component<VoiceCommandProps, VoiceState> {
     });
     speech.start(VOICE_LOCALE).catch(() => {
       // Nothing listens: the view must not go on saying that it does.
-      if (this.isMounted && isListening(this.state.status)) {
-        this.setState({ status: VoiceStatus.ERROR });
-      }
+      if (!this.isMounted) return;
+      this.setState((state) => (isListening(state.status) ? { status: VoiceStatus.ERROR } : null));
     });
   };
 
