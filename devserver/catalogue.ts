@@ -46,6 +46,8 @@ export interface AccountData {
     packages: (Record<string, unknown> & { groupId: number; enable: boolean; expiredAt: string })[];
     devices: { deviceId: string; deviceName: string }[];
   };
+  /** Phone numbers whose login offers the drawer's promotion-code entry. */
+  promotionPhones: string[];
   feedbackKinds: Record<string, unknown>[];
   notifications: Row[];
   transactionTemplate: string;

@@ -15,6 +15,8 @@ export interface DoubleSettings {
   otpLifetimeMs: number;
   fixedOtp?: string;
   refuseGuest: boolean;
+  /** Home replies say the service is under review (`inReview` 1): purchases are hidden. */
+  reviewMode: boolean;
   /** Answers current requests in plain JSON instead of enciphered `o` (tests of both readers). */
   plainReplies: boolean;
   /** Where a sent code is printed. */
@@ -84,6 +86,8 @@ export class Double {
   /** Open payment-confirmation streams by token. */
   readonly streams = new Map<string, Set<ServerResponse>>();
   readonly usedCodes = new Set<string>();
+  /** The feedback received, in order. */
+  readonly feedback: { type: number; content: string }[] = [];
   readonly seen: SeenRequest[] = [];
   addresses: DoubleAddresses = { base: '', api: '', process: '' };
 

@@ -6,6 +6,7 @@ import { startDevServer, type DevServerOptions } from './server';
  * Settings from the environment, all optional:
  * PLIM_PORT (8000, the gateway's own port), PLIM_TOKEN_LIFETIME_MS, PLIM_OTP_LIFETIME_MS,
  * PLIM_OTP (a fixed code for every login), PLIM_REFUSE_GUEST ("1" refuses guest entry),
+ * PLIM_REVIEW_MODE ("1": the home replies say the app is under review, purchases hidden),
  * PLIM_CLIENT_SECRET (the secret of a build with its own pieces), PLIM_PLAIN_REPLIES ("1"),
  * PLIM_APP_DIR (the built app; dist/ by default), PLIM_DATA_DIR, PLIM_MEDIA_DIR,
  * PLIM_PROCESS_URL (the video-page processing service handed out in the home configuration).
@@ -24,6 +25,7 @@ const options: DevServerOptions = {
   otpLifetimeMs: number(env.PLIM_OTP_LIFETIME_MS),
   otp: env.PLIM_OTP || undefined,
   refuseGuest: flag(env.PLIM_REFUSE_GUEST),
+  reviewMode: flag(env.PLIM_REVIEW_MODE),
   secret: env.PLIM_CLIENT_SECRET || undefined,
   plainReplies: flag(env.PLIM_PLAIN_REPLIES),
   dataDir: env.PLIM_DATA_DIR || undefined,

@@ -24,6 +24,8 @@ export interface DevServerOptions {
   otp?: string;
   /** Refuses guest entry, as the service does when it wants a login first. */
   refuseGuest?: boolean;
+  /** Home replies carry `inReview` 1, as while the store reviews the app. */
+  reviewMode?: boolean;
   /** The client secret; by default the development secret the app's default build carries. */
   secret?: string;
   /** Answer the current generation in plain JSON rather than enciphered `o`. */
@@ -66,6 +68,8 @@ export interface DevServerControls {
   expireTokens(): void;
   /** Turns guest refusal on or off. */
   setRefuseGuest(refuse: boolean): void;
+  /** Turns the review mode of the home replies on or off. */
+  setReviewMode(review: boolean): void;
   /** Sets the lifetime of tokens issued from now on. */
   setTokenLifetime(ms: number): void;
   /** The requests seen so far (the last 500). */
@@ -139,6 +143,7 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     otpLifetimeMs: options.otpLifetimeMs ?? 120 * 1000,
     fixedOtp: options.otp,
     refuseGuest: options.refuseGuest ?? false,
+    reviewMode: options.reviewMode ?? false,
     plainReplies: options.plainReplies ?? false,
     print: options.print ?? ((line: string) => console.log(line)),
     mediaDir: options.mediaDir ?? here('./media'),
@@ -177,6 +182,9 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
           expireTokens: () => double.sessions.expireAll(),
           setRefuseGuest: (refuse) => {
             double.settings.refuseGuest = refuse;
+          },
+          setReviewMode: (review) => {
+            double.settings.reviewMode = review;
           },
           setTokenLifetime: (ms) => {
             double.sessions.settings.tokenLifetimeMs = ms;

@@ -5,6 +5,11 @@ import { Double } from '../double';
 import { ApiError } from '../protocol';
 import { accountOf, customerRecord } from '../views';
 
+/** The kind a free text travels under. */
+const FREE_TEXT_FEEDBACK = 99;
+
+const GIFT_NOTHING = 'Mã quà tặng đã được ghi nhận, số dư không thay đổi';
+
 export const GUEST_REFUSED = 'Chế độ khách đang tạm dừng, vui lòng đăng nhập bằng số điện thoại';
 
 export const accountOps: Operation[] = [
@@ -58,7 +63,7 @@ export const accountOps: Operation[] = [
         otp: fields.otp,
         session: fields.session,
         username: fields.username,
-        showPRCode: 1,
+        showPRCode: double.data.account.promotionPhones.includes(fields.username) ? 1 : 0,
       };
     },
     { forms: 'both', access: 'open', signed: (q, secret) => SigningTexts.verifyOTP(q, secret) },
@@ -99,6 +104,8 @@ export const accountOps: Operation[] = [
         throw new ApiError(497, 'Mã quà tặng không hợp lệ hoặc đã được sử dụng');
       }
       double.usedCodes.add(`gift:${code}`);
+      // A code worth nothing answers without a balance: the app then shows the message alone.
+      if (value === 0) return { data: { message: GIFT_NOTHING }, message: GIFT_NOTHING };
       acc.balance += value;
       acc.history.push({ at: double.now(), text: `Nhập mã quà tặng ${code}`, amount: value });
       const message = `Bạn được cộng ${value.toLocaleString('vi-VN')}đ vào tài khoản`;
@@ -120,10 +127,13 @@ export const accountOps: Operation[] = [
   current('POST', 'pingConnect', ({ double }) => ({ time: double.now() }), { access: 'open' }),
   current('POST', 'customerListen', () => ({ message: 'OK' })),
   current('GET', 'getFeedbackList', ({ double }) => ({ data: double.data.account.feedbackKinds })),
-  current('POST', 'postFeedback', ({ params }) => {
-    if (!Number.isFinite(num(params, 'type')) || !text(params, 'content').trim()) {
-      throw new ApiError(400, 'Vui lòng chọn loại góp ý và nhập nội dung');
-    }
+  current('POST', 'postFeedback', ({ double, params }) => {
+    // A listed kind goes without a text; the free-text kind needs its text.
+    const type = num(params, 'type');
+    const listed = double.data.account.feedbackKinds.some((k) => k.type === type);
+    const free = type === FREE_TEXT_FEEDBACK && text(params, 'content') !== '';
+    if (!listed && !free) throw new ApiError(400, 'Vui lòng chọn loại góp ý hoặc nhập nội dung');
+    double.feedback.push({ type, content: text(params, 'content') });
     return { message: 'Cảm ơn bạn đã gửi góp ý' };
   }),
   current(

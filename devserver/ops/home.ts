@@ -26,7 +26,7 @@ function homeReply(ctx: Ctx) {
     config: double.fillAddresses(cfg.home),
     username: user && !user.guest ? user.username : '',
     uid: user && !user.guest ? `${cfg.uidPrefix}-${user.username}` : '',
-    inReview: cfg.inReview,
+    inReview: double.settings.reviewMode ? 1 : cfg.inReview,
     newVersion: cfg.newVersion,
   };
   // The menu comes with every reply: the home slice replaces its menu by whatever a reply
@@ -42,6 +42,10 @@ function homeReply(ctx: Ctx) {
 /** The items a section lists; a `type` asks for one catalogue category of that kind. */
 function sectionItems(double: Double, id: number, type: number): Record<string, unknown>[] {
   const { channels, movies, clips, home } = double.data;
+  // The mixed-sections screen asks for a menu's sections with their kind as `type`: a menu
+  // section is served as itself, whatever kind comes with it.
+  const isMenuSection = home.menuSections.some((s) => s.id === id);
+  if (isMenuSection) type = 0;
   if (type === KIND.movie) {
     return movies.movies
       .filter((m) => (m.movieCatalogIds as number[]).includes(id))
@@ -103,9 +107,13 @@ function homeList({ double, params }: Ctx) {
   return items.slice((page - 1) * size, page * size);
 }
 
+/** The drawer's own entry kinds (not the content kinds): 6 is the channel catalogue. */
+const MENU_CHANNELS = 6;
+
 function menu({ double, params }: Ctx) {
   required(params, 'id', 'type');
-  const type = num(params, 'type');
+  const asked = num(params, 'type');
+  const type = asked === MENU_CHANNELS ? KIND.channel : asked;
   const { movies, clips, channels, home } = double.data;
   const data =
     type === KIND.movie
