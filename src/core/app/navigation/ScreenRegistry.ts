@@ -24,6 +24,16 @@ export const VerifyScreen = lazyScreen(() =>
   import('#/screens/account/verify/VerifyScreen').then((m) => m.VerifyRowScreen),
 );
 
+/** The home tab; it loads after the start screen has drawn, so it weighs nothing on the first load. */
+export const HomeScreen = lazyScreen(() =>
+  import('#/screens/browse/home/HomeScreen').then((m) => m.HomeScreen),
+);
+
+/** The channel tab. */
+export const ChannelScreen = lazyScreen(() =>
+  import('#/screens/browse/channels/ChannelScreen').then((m) => m.ChannelScreen),
+);
+
 /** The clip catalogue: a tab screen, so it stays in the first chunk. Not built yet. */
 export const ClipScreen = PlaceholderScreen;
 

@@ -11,7 +11,6 @@ export const NotificationScreen = PlaceholderScreen;
 
 export const SearchScreen = PlaceholderScreen;
 export const CategoryScreen = PlaceholderScreen;
-export const MixScreen = PlaceholderScreen;
 
 export const ChannelPlayerScreen = PlaceholderScreen;
 export const ClipPlayerScreen = PlaceholderScreen;

@@ -9,9 +9,11 @@ import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import {
   AboutScreen,
+  ChannelScreen,
   ClipScreen,
   DevScreen,
   GiftCodeScreen,
+  HomeScreen,
   LoginScreen,
   ManageDeviceScreen,
   MenuScreen,
@@ -35,8 +37,8 @@ export interface DrawerContentProps extends ScreenProps {
 /** The five tab screens; `MovieScreen` and `ClipScreen` also serve the stack's catalogue routes. */
 export const tabScreens: { [R in TabRouteName]: RouteScreen<Extract<R | `${R}2`, RouteName>> } = {
   MenuScreen,
-  ChannelScreen: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  ChannelScreen,
+  HomeScreen,
   MovieScreen: PlaceholderScreen,
   ClipScreen,
 };
@@ -76,7 +78,7 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
   // Browsing.
   SearchScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.SearchScreen)),
   CategoryScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.CategoryScreen)),
-  MixScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.MixScreen)),
+  MixScreen: lazyScreen(() => import('#/screens/browse/mix/MixScreen').then((m) => m.MixScreen)),
 
   // Playback: the players bring the video kit and hls.js with them, in chunks of their own.
   ChannelPlayerScreen: lazyScreen(() =>

@@ -101,7 +101,7 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
       () => live.current && setLoading(false),
       () => live.current && setLoading(false),
     );
-    if (Object.keys((held.data ?? {})).length === 0) {
+    if (Object.keys(held.data ?? {}).length === 0) {
       ops.getProfile({ navigation: nav }).catch(() => undefined);
     }
   }, []);
