@@ -93,7 +93,7 @@ void describe('the player alone', () => {
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
@@ -108,6 +108,25 @@ void describe('the player alone', () => {
       return t > 0.6 && t < 2.2;
     });
     await cdp.detach();
+  });
+
+  void it("pauses for the ads stand-in's clip and plays on once it is over", async () => {
+    const page = await openPlayer({ src: '/media/live/101/index.m3u8', ads: '1', mounted: '0' });
+    await page.getByText('Gắn trình phát', { exact: true }).click();
+    await page.getByText('Quảng cáo', { exact: true }).waitFor({ timeout: 20000 });
+    const during = await videoTime(page);
+    await page.waitForTimeout(1000);
+    assert.equal(await videoTime(page), during, 'the programme waits behind the ad');
+    await page
+      .getByText('Quảng cáo', { exact: true })
+      .waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForFunction(
+      (t) => (document.querySelector('video')?.currentTime ?? 0) > t,
+      during,
+      {
+        timeout: 10000,
+      },
+    );
   });
 
   void it('hides the controls after their delay and shows them on a tap', async () => {
