@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { InstalledFakes } from '#/testing/installFakes';
 import { VOICE_TEXTS } from './texts';
+import type { VoiceCommandProps } from './VoiceCommand';
 
 type Reply = () => Promise<unknown>;
 
@@ -51,7 +52,7 @@ async function mountVoice(options: MountOptions = {}) {
   );
   const getCommand = vi.fn(options.command ?? (() => Promise.resolve({ data: {} })));
   const onClose = vi.fn();
-  const navigation = { marker: 'navigation' } as never;
+  const navigation = { marker: 'navigation' } as unknown as VoiceCommandProps['navigation'];
   const view = render(
     <VoiceCommandView
       onClose={options.withClose === false ? undefined : onClose}

@@ -305,7 +305,7 @@ class VoiceCommandBase extends Component<VoiceCommandProps, VoiceState> {
 }
 
 /** The view with its own timers, which end with it. */
-export const VoiceCommandView = addTimeMixin(VoiceCommandBase);
+export const VoiceCommandView: typeof VoiceCommandBase = addTimeMixin(VoiceCommandBase);
 
 /** The view as the voice dialogs show it: its two requests dispatched to the store. */
 export function VoiceCommand(props: VoiceCommandViewProps) {
