@@ -128,10 +128,20 @@ describe('the home page and its lists', () => {
 
   it.each([
     ['mở kênh Sóng Xanh', 'CHANNEL_DETAIL', 101],
+    ['xem phim Bóng Phương Nam', 'MOVIE_DETAIL', 201],
+    ['Tiếng Biển Đông', 'MOVIE_DETAIL', 210],
+    ['xem clip Khám phá phố núi', 'CLIP_DETAIL', 301],
     ['tìm phim hài', 'SEARCH', ''],
     ['trang chủ', 'HOME', ''],
     ['hát cho tôi nghe', 'UNKNOWN', ''],
   ])('turns "%s" into a %s command', async (query, type, id) => {
     expect(await c.call('GET', WIRE.paths.command, { query })).toMatchObject({ type, id });
+  });
+
+  it('hands a search its keywords as a list of texts', async () => {
+    expect(await c.call('GET', WIRE.paths.command, { query: 'tìm phim hài' })).toMatchObject({
+      type: 'SEARCH',
+      keywords: ['phim hài'],
+    });
   });
 });

@@ -139,6 +139,11 @@ describe('media, images and outside services', () => {
       _version: '1',
       entities: { command: [{ value: 'mở kênh Sóng Xanh' }] },
     });
+    // Before the home configuration arrives the client has no version to send.
+    const unversioned = await get(`${OUTSIDE_PATHS.textService}?v=&q=${q}`, {
+      headers: { Authorization: 'Bearer dev-text-token' },
+    });
+    expect(await unversioned.json()).toMatchObject({ _version: '20240601' });
   });
 
   it.each([

@@ -104,12 +104,14 @@ export function understand(
   if (!auth.endsWith(` ${token}`) && auth !== token) {
     return sendJson(res, { error: 'Bad authentication', code: 'no-auth' }, 401);
   }
-  if (!query.v) return sendJson(res, { error: 'Missing version', code: 'no-version' }, 400);
+  // A caller without a version (no home configuration yet) gets the current one.
+  const version =
+    query.v || String((double.data.config.home.witService as { version?: string })?.version);
   const q = (query.q ?? '').trim();
   sendJson(res, {
     msg_id: double.newId(),
     _text: q,
-    _version: query.v,
+    _version: version,
     entities: q ? { command: [{ value: q, confidence: 0.9 }] } : {},
   });
 }

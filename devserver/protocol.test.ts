@@ -69,7 +69,7 @@ describe('the gateway protocol', () => {
     expect(envelope({ query }, c.deviceId).i).toMatch(/\+.*=$/);
     expect(envelope({ query }, c.deviceId).i).toContain('/');
     const exact = await c.call('GET', WIRE.paths.command, { query });
-    expect(exact.keywords).toBe(query);
+    expect(exact.keywords).toEqual([query]);
   });
 
   it('enciphers the reply under the device key of the request', async () => {

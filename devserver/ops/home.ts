@@ -172,12 +172,28 @@ const COMMAND_WORDS: [RegExp, string][] = [
   [/danh sach clip|^clip$/, 'CLIP_LIST'],
 ];
 
-/** The command item of a spoken text: a title by name, a screen by word, or UNKNOWN. */
+/** The words of `text` as spoken that its folded tail `tail` stands for. */
+function lastWords(text: string, tail: string): string {
+  const count = tail.split(/\s+/).length;
+  return text.trim().split(/\s+/).slice(-count).join(' ');
+}
+
+/** A title's kind as a speaker may name it before the title ("xem phim ..."). */
+const KIND_WORDS: Record<string, RegExp> = {
+  MOVIE_DETAIL: /^phim\s+/,
+  CLIP_DETAIL: /^(clip|video)\s+/,
+};
+
+/**
+ * The command item of a spoken text: a title by name, a screen by word, or UNKNOWN. Keywords are
+ * a list of texts (a search's are the suggestions the search screen shows); others echo the query.
+ */
 export function commandFor(double: Double, query: string): Record<string, unknown> {
   const q = fold(query).replace(/^(mo|xem|bat)\s+/, '');
   for (const [re, type] of COMMAND_WORDS) {
     const m = re.exec(q);
-    if (m) return type === 'SEARCH' ? { type, id: '', keywords: m[2] } : { type, id: '' };
+    if (m && type === 'SEARCH') return { type, id: '', keywords: [lastWords(query, m[2] ?? '')] };
+    if (m) return { type, id: '' };
   }
   const lists: [Row[], string][] = [
     [double.data.channels.channels, 'CHANNEL_DETAIL'],
@@ -185,10 +201,11 @@ export function commandFor(double: Double, query: string): Record<string, unknow
     [double.data.clips.clips, 'CLIP_DETAIL'],
   ];
   for (const [rows, type] of lists) {
-    const row = rows.find((r) => q && fold(String(r.name)).includes(q));
-    if (row) return { type, id: row.id, keywords: query };
+    const name = q.replace(KIND_WORDS[type] ?? /^$/, '');
+    const row = rows.find((r) => name && fold(String(r.name)).includes(name));
+    if (row) return { type, id: row.id, keywords: [query] };
   }
-  return { type: 'UNKNOWN', id: '', keywords: query };
+  return { type: 'UNKNOWN', id: '', keywords: [query] };
 }
 
 /** The three configuration pages, chosen by `data`. */
