@@ -65,3 +65,33 @@ export const AboutScreen = lazyScreen(() =>
 export const PolicyScreen = lazyScreen(() =>
   import('#/screens/account/pages/PolicyScreen').then((m) => m.PolicyScreen),
 );
+
+// Commerce: the wizard, its pages as routes of their own, the history and the bank payment page.
+export const PackageGroupScreen = lazyScreen(() =>
+  import('#/screens/commerce/wizard/PackageGroupScreen').then((m) => m.PackageGroupScreen),
+);
+export const PackageScreen = lazyScreen(() =>
+  import('#/screens/commerce/choice/PackageScreen').then((m) => m.PackageRouteScreen),
+);
+export const TimePackageScreen = lazyScreen(() =>
+  import('#/screens/commerce/choice/TimePackageScreen').then((m) => m.TimePackageRouteScreen),
+);
+export const TypePackageScreen = lazyScreen(() =>
+  import('#/screens/commerce/choice/TypePackageScreen').then((m) => m.TypePackageRouteScreen),
+);
+export const PaymentScreen = lazyScreen(() =>
+  import('#/screens/commerce/payment/PaymentScreen').then((m) => m.PaymentRouteScreen),
+);
+export const PaymentCardScreen = lazyScreen(() =>
+  import('#/screens/commerce/payment/PaymentCardScreen').then((m) => m.PaymentCardRouteScreen),
+);
+export const TypePaymentScreen = lazyScreen(() =>
+  import('#/screens/commerce/payment/TypePaymentScreen').then((m) => m.TypePaymentRouteScreen),
+);
+export const HistoryDealScreen = lazyScreen(() =>
+  import('#/screens/commerce/history/HistoryDealScreen').then((m) => m.HistoryDealScreen),
+);
+/** Bound to no route: the wizard and the purchase sheets embed it. */
+export const BankPaymentPage = lazyScreen(() =>
+  import('#/screens/commerce/payment/BankPaymentPage').then((m) => m.BankPaymentPage),
+);

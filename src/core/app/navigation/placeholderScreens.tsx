@@ -18,11 +18,3 @@ export const ClipPlayer = PlaceholderScreen;
 export const MoviePlayerScreen = PlaceholderScreen;
 export const PlayerScreen = PlaceholderScreen;
 
-export const PackageScreen = PlaceholderScreen;
-export const PaymentScreen = PlaceholderScreen;
-export const PaymentCardScreen = PlaceholderScreen;
-export const HistoryDealScreen = PlaceholderScreen;
-export const PackageGroupScreen = PlaceholderScreen;
-export const TimePackageScreen = PlaceholderScreen;
-export const TypePackageScreen = PlaceholderScreen;
-export const TypePaymentScreen = PlaceholderScreen;

@@ -21,6 +21,14 @@ import {
   ProfileScreen,
   SplashScreen,
   VerifyScreen,
+  HistoryDealScreen,
+  PackageGroupScreen,
+  PackageScreen,
+  PaymentCardScreen,
+  PaymentScreen,
+  TimePackageScreen,
+  TypePackageScreen,
+  TypePaymentScreen,
 } from './ScreenRegistry';
 import { platformKind } from '#/core/settings';
 import type { RouteName, StackRouteName, TabRouteName } from '#/core/navigation/routes';
@@ -94,26 +102,14 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
   PlayerScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PlayerScreen)),
 
   // Commerce.
-  PackageScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PackageScreen)),
-  PaymentScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PaymentScreen)),
-  PaymentCardScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.PaymentCardScreen),
-  ),
-  HistoryDealScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.HistoryDealScreen),
-  ),
-  PackageGroupScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.PackageGroupScreen),
-  ),
-  TimePackageScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.TimePackageScreen),
-  ),
-  TypePackageScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.TypePackageScreen),
-  ),
-  TypePaymentScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.TypePaymentScreen),
-  ),
+  PackageScreen,
+  PaymentScreen,
+  PaymentCardScreen,
+  HistoryDealScreen,
+  PackageGroupScreen,
+  TimePackageScreen,
+  TypePackageScreen,
+  TypePaymentScreen,
 };
 
 /** The drawer's content: the menu screen, given the drawer's properties. */

@@ -10,17 +10,18 @@ import { selectBaseUrl, selectPurchasePath } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
 import { LoadingView } from '#/ui/widgets/LoadingView';
 import { memberOf, replyOf } from '../../shared/replies';
-import type { Dispatched, Navigation } from '../../shared/screenTypes';
+import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
+import { RouteFrame, noStep } from '../purchase/routeFrame';
 import { pathOf, type SaveDataPackageToRedux } from '../purchase/purchasePath';
 import { COMMERCE_TEXT } from '../texts';
 import { ChoiceCard, cardText } from './ChoiceCard';
 
 export interface PackageScreenProps {
   navigation: Navigation;
-  getTimeListPackage(groupId: string): void;
-  onSelect(): void;
+  getTimeListPackage: (groupId: string) => void;
+  onSelect: () => void;
   baseUrl: string;
-  packageGetLitsPayment(navigation: Navigation): Dispatched;
+  packageGetLitsPayment: (navigation: Navigation) => Dispatched;
 }
 
 interface PackageScreenState {
@@ -75,8 +76,8 @@ export class PackageScreenView extends Component<PackageScreenProps, PackageScre
 }
 
 export interface PackageGroupItemProps extends PackageGroup {
-  getTimeListPackage(groupId: string): void;
-  onSelect(): void;
+  getTimeListPackage: (groupId: string) => void;
+  onSelect: () => void;
   navigation: Navigation;
   configIMG: { baseUrl: string };
 }
@@ -111,7 +112,7 @@ export function PackageGroupItemView(props: PackageGroupItemProps & GroupStore) 
         {logos.map((logo) => (
           <Image
             key={String(logo)}
-            source={{ uri: Define.convertImage(configIMG.baseUrl, logo as string | number) }}
+            source={{ uri: Define.convertImage(configIMG.baseUrl, logo) }}
             style={styles.stLogo}
             resizeMode="contain"
           />
@@ -149,3 +150,12 @@ const styles = StyleSheet.create({
   stLogos: { flexDirection: 'row', marginTop: 5 },
   stLogo: { width: 40, height: 25, marginRight: 5 },
 });
+
+/** The group page as a route of its own. */
+export function PackageRouteScreen({ navigation }: ScreenProps<'PackageScreen'>) {
+  return (
+    <RouteFrame route="PackageScreen" navigation={navigation}>
+      <PackageScreen getTimeListPackage={noStep} onSelect={noStep} navigation={navigation} />
+    </RouteFrame>
+  );
+}

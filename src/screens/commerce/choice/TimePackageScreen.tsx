@@ -8,15 +8,16 @@ import { selectPurchasePath, selectTimeOptions } from '#/core/selectors';
 import { memberAt } from '#/core/read';
 import type { AppDispatch } from '#/core/store';
 import { LoadingView } from '#/ui/widgets/LoadingView';
-import type { Navigation } from '../../shared/screenTypes';
+import type { Navigation, ScreenProps } from '../../shared/screenTypes';
+import { RouteFrame, noStep } from '../purchase/routeFrame';
 import { pathOf, type PurchasePath, type SaveDataPackageToRedux } from '../purchase/purchasePath';
 import { COMMERCE_TEXT } from '../texts';
 import { ChoiceCard, cardText } from './ChoiceCard';
 
 export interface TimePackageScreenProps {
   navigation: Navigation;
-  getPackageTypeGetList(groupId: string, time: string): void;
-  onSelect(): void;
+  getPackageTypeGetList: (groupId: string, time: string) => void;
+  onSelect: () => void;
   loading: boolean;
   times: readonly TimeOption[];
 }
@@ -41,8 +42,8 @@ export function TimePackageScreenView(props: TimePackageScreenProps) {
 }
 
 export interface TimePackageItemProps extends TimeOption {
-  getPackageTypeGetList(groupId: string, time: string): void;
-  onSelect(): void;
+  getPackageTypeGetList: (groupId: string, time: string) => void;
+  onSelect: () => void;
   navigation: Navigation;
 }
 
@@ -86,3 +87,12 @@ export const TimePackageScreen = connect((state: RootState) => ({
 }))(TimePackageScreenView);
 
 const styles = StyleSheet.create({ stCard: { backgroundColor: 'rgba(49, 70, 96, 0.5)' } });
+
+/** The time page as a route of its own. */
+export function TimePackageRouteScreen({ navigation }: ScreenProps<'TimePackageScreen'>) {
+  return (
+    <RouteFrame route="TimePackageScreen" navigation={navigation}>
+      <TimePackageScreen getPackageTypeGetList={noStep} onSelect={noStep} navigation={navigation} />
+    </RouteFrame>
+  );
+}

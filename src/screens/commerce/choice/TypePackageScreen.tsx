@@ -12,7 +12,8 @@ import { linking } from '#/platform/linking';
 import { toast } from '#/platform/toast';
 import { LoadingView } from '#/ui/widgets/LoadingView';
 import { replyOf, textOf } from '../../shared/replies';
-import type { Dispatched, Navigation } from '../../shared/screenTypes';
+import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
+import { RouteFrame, noStep, routeNotice } from '../purchase/routeFrame';
 import { resetToProfile } from '../purchase/leave';
 import { payloadMessage } from '../purchase/outcome';
 import { pathOf, type PurchasePath, type SaveDataPackageToRedux } from '../purchase/purchasePath';
@@ -33,7 +34,7 @@ const CALL_GRADIENT = ['#5b6b7c', '#46566a', '#33414f'] as const;
 export interface TypePackageScreenProps {
   navigation: Navigation;
   showNotice: ShowNotice;
-  onSelect(): void;
+  onSelect: () => void;
   loading: boolean;
   types: readonly PackageType[];
 }
@@ -59,26 +60,26 @@ export function TypePackageScreenView(props: TypePackageScreenProps) {
 
 export interface TypePackageItemProps extends PackageType {
   showNotice: ShowNotice;
-  onSelect(): void;
+  onSelect: () => void;
   navigation: Navigation;
 }
 
 export interface TypeStore {
   path: PurchasePath;
   saveDataPackageToRedux: SaveDataPackageToRedux;
-  getNoticePackageGroup(
+  getNoticePackageGroup: (
     navigation: Navigation,
     groupId: string,
     time: string,
     packageTypeId: string,
-  ): Dispatched;
-  buyPackageCoin(
+  ) => Dispatched;
+  buyPackageCoin: (
     navigation: Navigation,
     groupId: string,
     time: string,
     packageTypeId: string,
-  ): Dispatched;
-  getMeCustomer(navigation: Navigation): Dispatched;
+  ) => Dispatched;
+  getMeCustomer: (navigation: Navigation) => Dispatched;
 }
 
 /** One package type: bought in the app (notice, then the methods), or ordered by phone. */
@@ -190,3 +191,12 @@ export const TypePackageScreen = connect((state: RootState) => ({
   loading: memberAt(state, 'packageReducers', 'listTypePackage', 'loading') === true,
   types: selectPackageTypes(state),
 }))(TypePackageScreenView);
+
+/** The type page as a route of its own. */
+export function TypePackageRouteScreen({ navigation }: ScreenProps<'TypePackageScreen'>) {
+  return (
+    <RouteFrame route="TypePackageScreen" navigation={navigation}>
+      <TypePackageScreen showNotice={routeNotice} onSelect={noStep} navigation={navigation} />
+    </RouteFrame>
+  );
+}

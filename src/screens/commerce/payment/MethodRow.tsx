@@ -11,7 +11,7 @@ export interface MethodRowProps {
   item: PaymentMethod;
   /** The purchase's price text, shown on the rows that are not phone rows. */
   priceText: string;
-  onPress(): void;
+  onPress: () => void;
 }
 
 /** One payment method of the method list: name, price or phone, and its button. */

@@ -11,7 +11,8 @@ import type { AppDispatch } from '#/core/store';
 import { linking } from '#/platform/linking';
 import { toast } from '#/platform/toast';
 import { memberOf, replyOf, textOf } from '../../shared/replies';
-import type { Dispatched, Navigation } from '../../shared/screenTypes';
+import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
+import { RouteFrame, noStep, routeNoticeTip } from '../purchase/routeFrame';
 import { PendingPurchase } from '../purchase/PendingPurchase';
 import { payloadCode, payloadMessage, readFailure } from '../purchase/outcome';
 import { pathOf, type PurchasePath } from '../purchase/purchasePath';
@@ -43,7 +44,7 @@ export interface PackageWalletArgs extends WalletPaymentResult {
 
 export interface PaymentScreenProps {
   navigation: Navigation;
-  onSelect(): void;
+  onSelect: () => void;
   showNoticeTip: ShowNoticeTip;
   /** Steps the holder back from the payment page to this list. */
   onBackPaymentType?: () => void;
@@ -54,12 +55,12 @@ export interface PaymentScreenProps {
   path: PurchasePath;
   noticeAction: number | undefined;
   username: string;
-  getProfile(navigation: Navigation): Dispatched;
-  packageGetListCard(navigation: Navigation): Dispatched;
-  navigateTypePayment(kind: number): void;
-  packageBuyBank(args: BankArgs): Dispatched;
-  packageGetPaymentMethodList(navigation: Navigation): Dispatched;
-  packageBuyMomo(args: PackageWalletArgs): Dispatched;
+  getProfile: (navigation: Navigation) => Dispatched;
+  packageGetListCard: (navigation: Navigation) => Dispatched;
+  navigateTypePayment: (kind: number) => void;
+  packageBuyBank: (args: BankArgs) => Dispatched;
+  packageGetPaymentMethodList: (navigation: Navigation) => Dispatched;
+  packageBuyMomo: (args: PackageWalletArgs) => Dispatched;
 }
 
 interface PaymentScreenState {
@@ -271,3 +272,12 @@ const styles = StyleSheet.create({
   stPage: { flex: 1 },
   stDim: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The method page as a route of its own (the root stack's "PaymentScreen"). */
+export function PaymentRouteScreen({ navigation }: ScreenProps<'PaymentScreen'>) {
+  return (
+    <RouteFrame route="PaymentScreen" navigation={navigation}>
+      <PaymentScreen onSelect={noStep} showNoticeTip={routeNoticeTip} navigation={navigation} />
+    </RouteFrame>
+  );
+}

@@ -30,14 +30,14 @@ export function streamAddress(base: string, token: string): string {
 export interface StreamHolder {
   navigation: Navigation;
   /** The keep-alive bookkeeping (`addConnectKeepAlive`, `clearConnectKeepAlive`). */
-  addConnectKeepAlive(): void;
-  clearConnectKeepAlive(): void;
+  addConnectKeepAlive: () => void;
+  clearConnectKeepAlive: () => void;
   /** The keep-alive base address of the home configuration. */
   baseUrl: string;
   /** False once the holder has unmounted. */
-  isMounted(): boolean;
+  isMounted: () => boolean;
   /** The holder's confirmation action. */
-  onConfirm(): void;
+  onConfirm: () => void;
 }
 
 /**

@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/prefer-promise-reject-errors --
+   the bridge rejects with the SDK's own values (a status record, a code text), which callers read */
 /**
  * One payment in the e-wallet's SDK, turned into a promise: it resolves with what the purchase
  * screens send to the server, or rejects after telling the viewer why. One bridge serves the
@@ -26,7 +28,7 @@ export interface WalletPaymentResult {
 }
 
 /** Why a payment failed: the event form's record or text, the promise form's code. */
-export type WalletPaymentError = { status: 5 | 6; message: string } | string | unknown;
+export type WalletPaymentError = { status: 5 | 6; message: string } | string;
 
 /** The SDK's fixed members of a payment request. */
 const SDK_ACTION = 'gettoken';
