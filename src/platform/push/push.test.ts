@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryScheduleStore } from './fake';
 import { createPushClient } from './schedule';
 import type { LocalNotification, PushMessage } from './types';
 
@@ -88,5 +89,44 @@ describe('push client local notifications', () => {
     expect(() => client.client.scheduleLocalNotification({ title: 'x', fire_date: 1 })).toThrow(
       /id/,
     );
+  });
+});
+
+describe('push client schedule kept across runs', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2024-05-01T10:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const backend = (store: ReturnType<typeof createMemoryScheduleStore>, shown: string[]) => ({
+    show: (n: LocalNotification) => void shown.push(String(n.id)),
+    requestPermissions: async () => true,
+    getToken: async () => 't',
+    now: () => Date.now(),
+    store,
+  });
+
+  it('arms the notifications of the last run again, and forgets fired and cancelled ones', () => {
+    const store = createMemoryScheduleStore();
+    const first: string[] = [];
+    const run1 = createPushClient(backend(store, first));
+    run1.client.scheduleLocalNotification({ id: 'a', fire_date: Date.now() + 60000 });
+    run1.client.scheduleLocalNotification({ id: 'b', fire_date: Date.now() + 1000 });
+    run1.client.scheduleLocalNotification({ id: 'c', fire_date: Date.now() + 90000 });
+    run1.client.cancelLocalNotification('c');
+    vi.advanceTimersByTime(1000);
+    expect(first).toEqual(['b']);
+    expect(store.saved.map((n) => n.id)).toEqual(['a']);
+
+    // The page reloads: the first run's timers are gone, the stored schedule remains.
+    run1.client.cancelAllLocalNotifications();
+    store.saved = [{ id: 'a', fire_date: Date.now() + 59000 }, { id: 5 } as never, null as never];
+    const second: string[] = [];
+    const run2 = createPushClient(backend(store, second));
+    expect(run2.scheduledIds()).toEqual(['a']);
+    vi.advanceTimersByTime(59000);
+    expect(second).toEqual(['a']);
+    expect(store.saved).toEqual([]);
   });
 });

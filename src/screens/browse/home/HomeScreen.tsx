@@ -41,13 +41,13 @@ export const REMINDER_KEY = LEGACY_STORAGE_KEYS.REMINDERS;
 
 /** What the home screen sends and stores. */
 export interface HomeOperations {
-  getHome(args: { navigation: Navigation; getMenu: 1 }): Dispatched;
-  getListAlarm(list: readonly unknown[]): void;
-  refreshHome(timeOut: number, timeIn: number, isRefresh: boolean, typeScreen: number): void;
-  userPingServer(navigation: Navigation, url?: string): Dispatched;
-  getProfile(args: { navigation: Navigation }): Dispatched;
+  getHome: (args: { navigation: Navigation; getMenu: 1 }) => Dispatched;
+  getListAlarm: (list: readonly unknown[]) => void;
+  refreshHome: (timeOut: number, timeIn: number, isRefresh: boolean, typeScreen: number) => void;
+  userPingServer: (navigation: Navigation, url?: string) => Dispatched;
+  getProfile: (args: { navigation: Navigation }) => Dispatched;
   /** Starts the ads scheduler with the configuration's ads record. */
-  startAds(ads: AdsConfig): void;
+  startAds: (ads: AdsConfig) => void;
 }
 
 export interface HomeScreenViewProps extends ScreenProps<'HomeScreen'> {

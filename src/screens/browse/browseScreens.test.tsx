@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { initialAppState } from '#/core/reducers/appStateReducer';
+import { initialHome } from '#/core/reducers/homeReducers';
+import { renderScreen } from '#/testing/renderScreen';
+import { ChannelProgramList } from './guide/ChannelProgramList';
+import { HomeScreenView, type HomeOperations } from './home/HomeScreen';
+
+function operations(): HomeOperations & { [K in keyof HomeOperations]: ReturnType<typeof vi.fn> } {
+  return {
+    getHome: vi.fn(() => Promise.resolve({ data: {} })),
+    getListAlarm: vi.fn(),
+    refreshHome: vi.fn(),
+    userPingServer: vi.fn(() => Promise.resolve({})),
+    getProfile: vi.fn(() => Promise.resolve({})),
+    startAds: vi.fn(),
+  };
+}
+
+function homeState(config: Record<string, unknown>) {
+  return {
+    homeReducers: { ...initialHome(), configHome: { ...initialHome().configHome, config } },
+  };
+}
+
+describe('HomeScreen', () => {
+  it('with a persisted configuration reloads, pings and still restores the stored reminders', async () => {
+    const ops = operations();
+    const h = renderScreen(HomeScreenView, {
+      route: 'HomeScreen',
+      props: { operations: ops },
+      state: homeState({ homeRefreshTime: 600, pingPeriod: 30 }),
+      fakeTimers: true,
+      fakes: { storage: { '@listAlarms': '[5,"6"]' } },
+    });
+    await h.advance(20);
+    expect(ops.refreshHome).toHaveBeenCalledWith(1, 1, false, 1);
+    expect(ops.getHome).toHaveBeenCalledTimes(1);
+    expect(ops.getListAlarm).toHaveBeenCalledWith([5, '6']);
+    await h.advance(30000);
+    expect(ops.userPingServer).toHaveBeenCalledTimes(1);
+  });
+
+  it('arms no ping for a period not above 0 and leaves no timer running at unmount', async () => {
+    const ops = operations();
+    const h = renderScreen(HomeScreenView, {
+      route: 'HomeScreen',
+      props: { operations: ops },
+      state: homeState({ homeRefreshTime: 600, pingPeriod: 0, ads: { enable: true } }),
+      fakeTimers: true,
+    });
+    await h.advance(20);
+    h.unmount();
+    await h.advance(60000);
+    expect(ops.userPingServer).not.toHaveBeenCalled();
+    expect(ops.startAds).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('reloads on a return from the background only after more than resumeRefreshTime', async () => {
+    const ops = operations();
+    const h = renderScreen(HomeScreenView, {
+      route: 'HomeScreen',
+      props: { operations: ops },
+      state: homeState({ resumeRefreshTime: 300 }),
+      fakeTimers: true,
+    });
+    await h.advance(20);
+    expect(ops.getHome).toHaveBeenCalledTimes(1);
+    const { ActionTypes } = await import('#/core/ActionTypes');
+    const change = (value: string) =>
+      act(() => {
+        h.store.store.dispatch({ type: ActionTypes.APP_STATE.CHANGE_VISIBLE_STATE, data: value });
+      });
+    change('background');
+    await h.advance(300000);
+    change('active');
+    expect(ops.refreshHome).not.toHaveBeenCalled();
+    change('background');
+    await h.advance(300001);
+    change('active');
+    expect(ops.refreshHome).toHaveBeenCalledTimes(1);
+    expect(ops.getHome).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('programme guide reminders', () => {
+  const now = new Date(2024, 5, 1, 9, 0, 0).getTime();
+  const guide = [
+    { id: 11, name: 'Bản tin sáng', startTime: now + 600000, live: 0, channelId: 101 },
+    { id: 12, name: 'Sắp chiếu', startTime: now + 90000, live: 0, channelId: 101 },
+    { id: 10, name: 'Đang phát', startTime: now - 60000, live: 1, channelId: 101 },
+  ];
+
+  function renderGuide() {
+    vi.setSystemTime(now);
+    const showMess = vi.fn((_t: string, _m: string, onAccept?: () => void) => onAccept?.());
+    const h = renderScreen(
+      ({ navigation }: { navigation: never }) => (
+        <ChannelProgramList
+          id={101}
+          navigation={navigation}
+          showMess={showMess}
+          getChannelProgram={() => Promise.resolve({ data: guide })}
+        />
+      ),
+      { route: 'HomeScreen', fakeTimers: true, state: { appStateReducer: initialAppState() } },
+    );
+    return { h, showMess };
+  }
+
+  it('sets a reminder: the notification two minutes ahead, the id listed and stored', async () => {
+    const { h } = renderGuide();
+    await h.settle();
+    fireEvent.click(screen.getByTestId('reminder-11'));
+    await h.settle();
+    expect(h.fakes.push.scheduledIds()).toEqual(['11']);
+    expect(h.store.store.getState().appStateReducer.getAlarm.listAlarms).toEqual([11]);
+    expect(await h.fakes.storage.getItem('@listAlarms')).toBe('[11]');
+    expect(screen.getByTestId('reminder-11').getAttribute('aria-checked')).toBe('true');
+
+    fireEvent.click(screen.getByTestId('reminder-11'));
+    await h.advance(1100);
+    expect(h.fakes.push.scheduledIds()).toEqual([]);
+    expect(h.store.store.getState().appStateReducer.getAlarm.listAlarms).toEqual([]);
+    expect(await h.fakes.storage.getItem('@listAlarms')).toBe('[]');
+  });
+
+  it('refuses a reminder that could no longer fire, telling the viewer, and marks nothing', async () => {
+    const { h } = renderGuide();
+    await h.settle();
+    fireEvent.click(screen.getByTestId('reminder-12'));
+    await h.settle();
+    expect(h.fakes.push.scheduledIds()).toEqual([]);
+    expect(h.store.store.getState().appStateReducer.getAlarm.listAlarms).toEqual([]);
+    expect(screen.getByTestId('reminder-12').getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByText(/không thể đặt lịch nhắc/)).toBeTruthy();
+  });
+
+  it('the live row cannot be pressed', async () => {
+    const { h, showMess } = renderGuide();
+    await h.settle();
+    fireEvent.click(screen.getByTestId('reminder-10'));
+    expect(showMess).not.toHaveBeenCalled();
+  });
+});
