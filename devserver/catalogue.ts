@@ -33,7 +33,7 @@ export interface CommerceData {
   telcos: Record<string, unknown>[];
   banks: Record<string, unknown>[];
   paymentMethods: Row[];
-  cards: { acceptedPins: string[]; value: number };
+  cards: { acceptedPins: string[]; value: number; _serialOutcomes?: Record<string, number> };
   giftCodes: Record<string, number>;
   qrCodes: string[];
   promotionCodes: Record<string, string>;

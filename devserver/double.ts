@@ -160,6 +160,11 @@ export class Double {
   }
 
   /** Sends one event to every open payment stream of a token. */
+  /** Sends `text` as one message's data, as it stands, on the streams of `token`. */
+  pushText(token: string, text: string): void {
+    for (const res of this.streams.get(token) ?? []) res.write(`data: ${text}\n\n`);
+  }
+
   push(token: string, data: unknown): void {
     for (const res of this.streams.get(token) ?? []) res.write(`data: ${JSON.stringify(data)}\n\n`);
   }

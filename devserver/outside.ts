@@ -166,7 +166,8 @@ export function bankPage(
       (order.settled
         ? '<p>Đơn hàng đã được xử lý</p>'
         : `<form method="post" action="${action('ok')}"><button id="pay">Thanh toán</button></form>` +
-          `<form method="post" action="${action('cancel')}"><button id="cancel">Huỷ</button></form>`),
+          `<form method="post" action="${action('cancel')}"><button id="cancel">Huỷ</button></form>` +
+          `<form method="post" action="${action('garbled')}"><button id="garbled">Gửi tin lỗi</button></form>`),
   );
 }
 
@@ -180,6 +181,15 @@ export function bankPay(
   const query = parseRawQuery(splitUrl(rawUrl).queryText);
   const order = double.orders.get(query.order ?? '');
   if (!order || order.settled) return html(res, '<p>Đơn hàng không hợp lệ</p>', 400);
+  if (query.result === 'garbled') {
+    // A message that is not JSON: the order stays open, so it can still be paid.
+    double.pushText(order.token, 'not json');
+    return html(
+      res,
+      '<p id="result">Đã gửi tin lỗi</p>' +
+        `<a href="${OUTSIDE.bank}?order=${encodeURIComponent(order.id)}">Quay lại</a>`,
+    );
+  }
   order.settled = true;
   if (query.result !== 'ok') {
     double.push(order.token, { data: { code: 1, message: 'Giao dịch đã bị huỷ' } });

@@ -80,6 +80,13 @@ function payCard(ctx: Ctx, goods: Goods) {
   const { params, double } = ctx;
   const { acceptedPins, value } = double.data.commerce.cards;
   const pin = text(params, 'pin');
+  // The sample data ties some serials to one answer, so every outcome of a card can be walked.
+  const fixed = double.data.commerce.cards._serialOutcomes?.[text(params, 'serial')];
+  if (fixed === 497) throw new ApiError(497, 'Thẻ đã bị khoá, vui lòng liên hệ nhà mạng');
+  if (fixed === 500) throw new ApiError(500, 'Lỗi hệ thống thẻ');
+  if (fixed !== undefined) {
+    return { data: { code: fixed, message: `Thẻ không được chấp nhận (mã ${fixed})` } };
+  }
   const telcoKnown = double.data.commerce.telcos.some((t) => t.id === text(params, 'telco'));
   if (!telcoKnown || !text(params, 'serial') || !acceptedPins.includes(pin)) {
     return { data: { code: 1, message: 'Thẻ không hợp lệ, vui lòng kiểm tra lại' } };
@@ -134,8 +141,17 @@ function packageNotice(ctx: Ctx, groupField = 'groupId', timeField = 'time') {
       ? `Dùng ${money(goods.amount)} trong tài khoản để ${goods.text.toLowerCase()}?`
       : '',
     message: `${goods.text}: ${money(goods.amount)}`,
-    action: NOTICE_ACTION.goBuyPackage,
+    action: noticeAction(ctx) ?? NOTICE_ACTION.goBuyPackage,
   };
+}
+
+/** A type of the sample data may carry a notice of another kind than a package purchase. */
+function noticeAction(ctx: Ctx): number | undefined {
+  const type = ctx.double.data.commerce.types.find(
+    (t) => t.id === num(ctx.params, 'packageTypeId'),
+  );
+  const action = type?._noticeAction;
+  return typeof action === 'number' ? action : undefined;
 }
 
 /** The purchase notice of a movie or clip, by what the caller holds and can pay. */
@@ -253,6 +269,8 @@ function typeRows(ctx: Ctx) {
 }
 
 function historyHtml(double: Double, acc: Account): string {
+  // No purchase yet: the server answers an empty text, for which the app shows its own notice.
+  if (acc.history.length === 0) return '';
   const rows = acc.history
     .map(
       (h) =>
