@@ -122,11 +122,8 @@ export class Double {
       acc = {
         username,
         balance: c.balance,
-        packages: new Map(
-          c.packages
-            .filter((p) => p.enable)
-            .map((p) => [p.groupId, relativeTime(p.expiredAt, now)]),
-        ),
+        // A run-out package stays listed (its end is past), as the profile shows it dimmed.
+        packages: new Map(c.packages.map((p) => [p.groupId, relativeTime(p.expiredAt, now)])),
         titles: new Set(),
         extraDevices: c.devices.map((d) => ({ ...d })),
         history: [
