@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { readFailure, readOutcome } from './outcome';
+import { pathOf, startPageOf, stepLabels, trimLeaving, type PurchasePath } from './purchasePath';
+
+const FULL: PurchasePath = {
+  namePackage: 'Gói Phim',
+  groupId: '2',
+  time: '3',
+  month: '3 tháng',
+  packageTypeId: '1',
+  nameFamily: 'Gia đình',
+  price: '162000',
+};
+const EMPTY = pathOf({});
+
+describe('purchase outcome', () => {
+  it.each([
+    ['code 0', { data: { data: { code: 0, message: 'ok' } } }, { kind: 'done', message: 'ok' }],
+    ['code 1', { data: { data: { code: 1, message: 'no' } } }, { kind: 'refused', message: 'no' }],
+    ['code 2', { data: { data: { code: 2, message: 'x' } } }, { kind: 'none' }],
+    ['no data record', { data: { code: 0 } }, { kind: 'none' }],
+    ['a text code', { data: { data: { code: '0' } } }, { kind: 'none' }],
+    ['no reply', undefined, { kind: 'none' }],
+  ])('%s', (_, result, expected) => {
+    expect(readOutcome(result)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      '497 with its message',
+      { error: { statusCode: 497, message: 'Thẻ sai' } },
+      { kind: 'refused', message: 'Thẻ sai' },
+    ],
+    ['500', { error: { statusCode: 500, message: 'x' } }, { kind: 'server' }],
+    ['an error without status', { error: { message: 'x' } }, { kind: 'server' }],
+    ['no answer at all', new Error('timeout'), { kind: 'transport' }],
+  ])('a failure: %s', (_, failure, expected) => {
+    expect(readFailure(failure)).toEqual(expected);
+  });
+});
+
+describe('package path', () => {
+  it.each([
+    ['all empty', EMPTY, 0, false, false],
+    ['group chosen', { ...EMPTY, namePackage: 'A', groupId: '1' }, 1, true, false],
+    ['time chosen', { ...EMPTY, namePackage: 'A', groupId: '1', time: '3' }, 2, true, true],
+    ['only the type', { ...EMPTY, packageTypeId: '5' }, 3, false, false],
+  ])('opens on the page of the path: %s', (_, path, page, fetchTimes, fetchTypes) => {
+    expect(startPageOf(path)).toEqual({ page, fetchTimes, fetchTypes });
+  });
+
+  it.each([
+    [1, { ...EMPTY, namePackage: 'Gói Phim' }],
+    [2, { ...EMPTY, namePackage: 'Gói Phim', groupId: '2' }],
+    [3, { ...FULL, nameFamily: '', price: '' }],
+    [4, null],
+    [0, null],
+  ])('the back step leaving page %s keeps its fields', (page, expected) => {
+    expect(trimLeaving(page, FULL)).toEqual(expected);
+  });
+
+  it('labels each step from the path, the price grouped by threes with "đ" at the end', () => {
+    const labels = stepLabels(
+      FULL,
+      {
+        group: 'G\n',
+        time: 'Chọn thời gian\n',
+        type: 'T\n',
+        method: 'M\n',
+        devices: ' thiết bị',
+        currency: 'đ',
+      },
+      (n) => n.replace(/(\d)(?=(?:\d{3})+(?!\d))/g, '$1.'),
+    );
+    expect(labels).toEqual([
+      'G\nGÓI PHIM',
+      'Chọn thời gian\n3 THÁNG',
+      'T\nGia đình thiết bị',
+      'M\n162.000đ',
+    ]);
+    expect(
+      stepLabels(
+        EMPTY,
+        { group: 'G', time: 'Ti', type: 'T', method: 'M', devices: 'x', currency: 'đ' },
+        (n) => n,
+      ),
+    ).toEqual(['G', 'Ti', 'T', 'M']);
+  });
+});
