@@ -30,7 +30,7 @@ async function openDrawer(page: Page): Promise<void> {
 const pressDialog = (page: Page, label: string) =>
   page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
 
-describe('the drawer and the account', () => {
+void describe('the drawer and the account', () => {
   let session: Session;
   const printed: string[] = [];
   before(async () => {
@@ -38,7 +38,7 @@ describe('the drawer and the account', () => {
   });
   after(() => session.close());
 
-  it('shows a guest the login entry, without "Kết nối TV" or the account entries', async () => {
+  void it('shows a guest the login entry, without "Kết nối TV" or the account entries', async () => {
     const { page } = session;
     await openDrawer(page);
     await visible(page, 'drawer-login');
@@ -48,7 +48,7 @@ describe('the drawer and the account', () => {
     await shoot(page, 'drawer-guest');
   });
 
-  it('leads to the login screen and, with the printed code, back to the drawer with the phone and balance', async () => {
+  void it('leads to the login screen and, with the printed code, back to the drawer with the phone and balance', async () => {
     const { page } = session;
     await page.getByTestId('drawer-login').click();
     await visible(page, 'screen-LoginScreen');
@@ -70,7 +70,7 @@ describe('the drawer and the account', () => {
     await shoot(page, 'drawer-member');
   });
 
-  it('lists the packages on the profile, one of them dimmed', async () => {
+  void it('lists the packages on the profile, one of them dimmed', async () => {
     const { page } = session;
     await page.getByTestId('drawer-phone').click();
     await visible(page, 'screen-ProfileScreen');
@@ -79,7 +79,7 @@ describe('the drawer and the account', () => {
     await shoot(page, 'profile');
   });
 
-  it('asks before the logout, then starts again as a guest', async () => {
+  void it('asks before the logout, then starts again as a guest', async () => {
     const { page } = session;
     await page.getByTestId('profile-logout').click();
     await pressDialog(page, 'Đồng ý');
@@ -89,7 +89,7 @@ describe('the drawer and the account', () => {
     assert.equal(await shown(page, 'drawer-phone'), false);
   });
 
-  it('shows the about page in a sandbox where its script does not run, and the info dialog', async () => {
+  void it('shows the about page in a sandbox where its script does not run, and the info dialog', async () => {
     const { page } = session;
     await page.getByTestId('drawer-about').click();
     await visible(page, 'screen-AboutScreen');
