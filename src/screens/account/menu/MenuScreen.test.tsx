@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Define } from '#/core/Define';
+import type { ScreenProps } from '#/core/navigation/navigationProp';
 import { renderScreen } from '#/testing/renderScreen';
 import { MenuScreenView, type MenuScreenProps } from './MenuScreen';
 import { targetOf, visibleEntries } from './menuRules';
@@ -10,6 +11,11 @@ const MENU = [
   { id: 5, type: 5, name: 'Tài khoản' },
   { id: 9, type: 3, name: 'Khác' },
 ];
+/** The drawer as the first tab's route shows it. */
+function MenuTab(props: ScreenProps<'MenuScreen'> & Omit<MenuScreenProps, 'navigation'>) {
+  return <MenuScreenView {...props} />;
+}
+
 const CUSTOMER = { username: '0912345678', phone: '0912345678', balance: 0 };
 
 function setUp(
@@ -31,7 +37,7 @@ function setUp(
     voiceRow: false,
     ...rest,
   };
-  const h = renderScreen(MenuScreenView, {
+  const h = renderScreen(MenuTab, {
     route: 'MenuScreen',
     props,
     fakes: { storage: guest ? { '@guest': 'true' } : {} },

@@ -40,6 +40,7 @@ const voiceRowReady: Promise<boolean> =
       )
     : Promise.resolve(false);
 
+/** The drawer hands it the drawer's navigation; as the first tab it gets that tab's. */
 export interface MenuScreenProps {
   navigation: Navigation;
   customer: CustomerRecord;
