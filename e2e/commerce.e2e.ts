@@ -1,0 +1,157 @@
+/**
+ * Buying a package as a viewer: from the profile's register button through groups, times and
+ * types to the methods, then by scratch card, from the balance, on the bank's page confirmed over
+ * the stream, and by the e-wallet stand-in; and the transaction history.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import { openApp, type Session } from './harness';
+
+const NUMBER = '0912345678';
+const shots = process.env.PLIM_SHOTS_DIR;
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const text = (page: Page, t: string, timeout = 15000) =>
+  page.getByText(t, { exact: true }).first().waitFor({ state: 'visible', timeout });
+
+async function shoot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+const pressDialog = (page: Page, label: string) =>
+  page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
+
+function seen(session: Session, path: string): number {
+  return session.server.controls.requests().filter((r) => r.path.endsWith(path)).length;
+}
+
+async function login(session: Session, printed: string[]): Promise<void> {
+  const { page } = session;
+  await visible(page, 'tab-bar');
+  await page.getByTestId('tab-MenuScreen').click();
+  await page.getByTestId('drawer-login').click();
+  await page.getByTestId('login-phone').fill(NUMBER);
+  await page.getByTestId('login-button').click();
+  await visible(page, 'screen-VerifyScreen');
+  const line = printed.find((l) => l.includes(NUMBER)) ?? '';
+  const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 30 });
+  await page.getByText('XÁC NHẬN', { exact: true }).click();
+  await visible(page, 'tab-bar');
+}
+
+/** From the profile: register, then a group, a time and a type, landing on the methods. */
+async function toMethods(page: Page, group: string, type: string): Promise<void> {
+  await visible(page, 'screen-ProfileScreen');
+  await page.getByTestId('profile-register').click();
+  await visible(page, 'screen-PackageGroupScreen');
+  await page.getByTestId(`group-${group}`).click();
+  await page.getByTestId('time-1').click();
+  await page.getByTestId(`type-${type}`).click();
+  await visible(page, 'payment-methods');
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('tab-MenuScreen').click();
+  await page.getByTestId('drawer-phone').click();
+  await visible(page, 'screen-ProfileScreen');
+}
+
+void describe('commerce: buying a package', () => {
+  let session: Session;
+  const printed: string[] = [];
+  before(async () => {
+    session = await openApp('', { print: (line) => printed.push(line) });
+    await login(session, printed);
+    await openProfile(session.page);
+  });
+  after(() => session?.close());
+
+  void it('by card: the checks, a refusal, a 497 and then a package bought', async () => {
+    const { page } = session;
+    // The whole package is dearer than the balance: its notice has no text, so no dialog.
+    await toMethods(page, '3', '1');
+    await shoot(page, 'commerce-methods');
+    await page.getByTestId('method-1').click();
+    await visible(page, 'payment-card');
+    await page.getByTestId('card-pin').fill('111122223333');
+    await page.getByTestId('card-serial').fill('SERI-497');
+    await page.getByTestId('card-send').click();
+    await text(page, 'Vui lòng chọn nhà mạng');
+    await pressDialog(page, 'Đóng');
+    await page.getByTestId('telco-VTT').click();
+    await page.getByTestId('card-send').click();
+    await text(page, 'Thẻ đã bị khoá, vui lòng liên hệ nhà mạng');
+    await pressDialog(page, 'Đóng');
+    assert.equal(await page.getByTestId('card-pin').inputValue(), '');
+    assert.equal(await page.getByTestId('card-serial').inputValue(), '');
+    // A refusal empties the inputs and goes back to the methods.
+    await page.getByTestId('card-pin').fill('111122223333');
+    await page.getByTestId('card-serial').fill('SERI-TUCHOI');
+    await page.getByTestId('card-send').click();
+    await visible(page, 'payment-methods');
+    await page.getByTestId('method-1').click();
+    assert.equal(await page.getByTestId('card-serial').inputValue(), '');
+    await page.getByTestId('telco-VTT-selected').waitFor();
+    await page.getByTestId('card-pin').fill('111122223333');
+    await page.getByTestId('card-serial').fill('SERI-0001');
+    await page.getByTestId('card-send').click();
+    await visible(page, 'screen-ProfileScreen');
+    await page.getByTestId('toast').first().waitFor();
+    await shoot(page, 'commerce-card-done');
+    assert.ok((await page.getByText('Gói Trọn Bộ').count()) > 0, 'the new package is listed');
+  });
+
+  void it('from the balance, after its notice', async () => {
+    const { page } = session;
+    await toMethods(page, '1', '1');
+    await text(page, 'Xác nhận');
+    await shoot(page, 'commerce-coin-notice');
+    await pressDialog(page, 'Đồng ý');
+    await visible(page, 'screen-ProfileScreen');
+    assert.equal(seen(session, 'package-group/buyCoin'), 1);
+  });
+
+  void it('on the bank page, confirmed over the stream; a stray message does nothing', async () => {
+    const { page } = session;
+    await toMethods(page, '2', '1');
+    await page.getByTestId('method-2').click();
+    await visible(page, 'bank-page');
+    await shoot(page, 'commerce-bank');
+    const frame = (await (
+      await page.$('[data-testid="bank-page"] iframe')
+    )?.contentFrame()) as Frame;
+    await frame.getByText('Gửi tin lỗi').click();
+    await frame.getByText('Đã gửi tin lỗi').waitFor();
+    assert.equal(await page.getByTestId('screen-PackageGroupScreen').count(), 1);
+    await frame.getByText('Quay lại').click();
+    await frame.getByText('Thanh toán').click();
+    await visible(page, 'screen-ProfileScreen');
+    await text(page, 'Đăng ký gói thành công');
+  });
+
+  void it('by the wallet stand-in: an expired payment sends nothing, an approved one buys', async () => {
+    const { page } = session;
+    await toMethods(page, '2', '2');
+    await page.getByTestId('method-4').click();
+    await page.getByText('Hết hạn (mã 5)').click();
+    await text(page, 'Giao dịch đã hết hạn!');
+    await pressDialog(page, 'Đồng ý');
+    assert.equal(seen(session, 'package-group/buyMomo'), 0);
+    await page.getByTestId('method-4').click();
+    await shoot(page, 'commerce-wallet');
+    await page.getByText('Chấp nhận thanh toán').click();
+    await visible(page, 'screen-ProfileScreen');
+    assert.equal(seen(session, 'package-group/buyMomo'), 1);
+  });
+
+  void it('shows the history page in its sandbox', async () => {
+    const { page } = session;
+    await page.getByText('Lịch sử giao dịch').first().click();
+    await visible(page, 'history-page');
+    await shoot(page, 'commerce-history');
+  });
+});
