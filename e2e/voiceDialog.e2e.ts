@@ -31,7 +31,7 @@ void describe('voice dialog', () => {
   let session: Session | undefined;
   let page: Page;
   before(async () => {
-    session = await openApp('', { refuseGuest: true });
+    session = await openApp();
     page = session.page;
   });
   after(async () => {
@@ -39,12 +39,8 @@ void describe('voice dialog', () => {
   });
 
   void it('opens from the voice button and closes on Escape, the browser back and a touch outside, going no further', async () => {
-    await visible(page, 'screen-SplashScreen');
-    await dispatch(page, {
-      type: 'Navigation/RESET',
-      index: 0,
-      actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Drawer' }],
-    });
+    // The guest's home: a refused guest's home screen would raise its notice over the button.
+    await visible(page, 'tab-bar');
     await dispatch(page, { type: 'appState/VISIBLE_VOICE', data: true });
     const closers: Array<[string, () => Promise<void>]> = [
       ['Escape', () => page.keyboard.press('Escape')],

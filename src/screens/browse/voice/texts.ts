@@ -8,7 +8,7 @@ export const VOICE_TEXTS = {
   failedTitle: 'Không nghe được giọng nói, nhấn micro để thử lại',
   /** Title when the server found no command for the text. */
   unknownTitle: 'Không nhận dạng được lệnh',
-  listeningHint: 'Hãy nói lệnh, ví dụ: "danh sách phim", "tìm kiếm"',
+  listeningHint: 'Hãy nói lệnh của bạn',
   loadingHint: 'Đang xử lý...',
   errorHint: 'Lỗi kết nối, vui lòng thử lại sau!',
   unknownHint: 'Nhấn micro để nói lại',
