@@ -9,11 +9,11 @@ import { HomeScreenView, type HomeOperations } from './home/HomeScreen';
 function operations(): HomeOperations & { [K in keyof HomeOperations]: ReturnType<typeof vi.fn> } {
   return {
     getHome: vi.fn(() => Promise.resolve({ data: {} })),
-    getListAlarm: vi.fn(),
-    refreshHome: vi.fn(),
+    getListAlarm: vi.fn<HomeOperations['getListAlarm']>(),
+    refreshHome: vi.fn<HomeOperations['refreshHome']>(),
     userPingServer: vi.fn(() => Promise.resolve({})),
     getProfile: vi.fn(() => Promise.resolve({})),
-    startAds: vi.fn(),
+    startAds: vi.fn<HomeOperations['startAds']>(),
   };
 }
 
