@@ -25,6 +25,8 @@ export interface HomeData {
   slides: Row[];
   menu: Row[];
   pageSize: number;
+  /** Lists of made-up titles served in one page of `count` items (the grid benchmark's). */
+  bulkLists?: { id: number; kind: 'movies' | 'clips'; count: number }[];
 }
 export interface CommerceData {
   groups: Row[];

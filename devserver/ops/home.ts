@@ -102,9 +102,28 @@ function homeList({ double, params }: Ctx) {
   const id = Number(filter.id);
   if (!Number.isFinite(id)) throw new ApiError(400, 'Thiếu mã danh sách');
   const page = Math.max(1, num(params, 'page') || 1);
-  const size = double.data.home.pageSize;
+  const bulk = double.data.home.bulkLists?.find((b) => b.id === id);
+  if (bulk) return page === 1 ? bulkItems(bulk.kind, bulk.count) : [];
+  // A `limit` sets the page length; the client leaves it out and the double's own length holds.
+  const limit = num(params, 'limit');
+  const size = Number.isFinite(limit) && limit > 0 ? limit : double.data.home.pageSize;
   const items = sectionItems(double, id, num(params, 'type'));
   return items.slice((page - 1) * size, page * size);
+}
+
+/** `count` numbered titles made on the spot (they open no detail; they exist to be scrolled). */
+function bulkItems(kind: 'movies' | 'clips', count: number): Record<string, unknown>[] {
+  const movie = kind === 'movies';
+  return Array.from({ length: count }, (_, k) => {
+    const id = (movie ? 100000 : 200000) + k + 1;
+    return {
+      id,
+      name: `${movie ? 'Phim' : 'Clip'} kho lớn ${k + 1}`,
+      thumbnail: { landscape: id * 10 + 1, portrait: id * 10 + 2 },
+      type: 1,
+      typeItem: movie ? KIND.movie : KIND.clip,
+    };
+  });
 }
 
 /** The drawer's own entry kinds (not the content kinds): 6 is the channel catalogue. */

@@ -130,6 +130,8 @@ const movieCategories = [
   { id: 13, name: 'Hài hước', type: 2 },
   { id: 14, name: 'Hoạt hình', type: 2 },
   { id: 15, name: 'Tài liệu', type: 2 },
+  // Long enough for a grid to page up to its 150-item cap.
+  { id: 16, name: 'Kho phim', type: 2 },
 ];
 const movieWordsA = [
   'Bóng',
@@ -184,12 +186,17 @@ const episodesOf = (series: boolean, count: number, label: string, duration: num
 const sourceOf = (youtube: Record<number, string>, i: number, other: string) =>
   youtube[i] ? { _source: 'youtube', youtubeId: youtube[i] } : { _source: other };
 
+/** The categories the first titles are spread over (the long ones are filled apart). */
+const SPREAD = 5;
+/** How many titles fill each long category: more than a grid's cap of 150. */
+const LONG_COUNT = 160;
+
 const movies = Array.from({ length: 44 }, (_, i) => {
   const id = 201 + i;
   const series = i % 3 === 1;
   const episodeCount = series ? 4 + (i % 9) : 1;
   const priced = i % 7 === 3;
-  const cat = movieCategories[i % movieCategories.length]?.id ?? 11;
+  const cat = movieCategories[i % SPREAD]?.id ?? 11;
   return {
     id,
     name: titleFor(i, movieWordsA, movieWordsB),
@@ -220,6 +227,7 @@ const clipCategories = [
   { id: 22, name: 'Du lịch', type: 4 },
   { id: 23, name: 'Ẩm thực', type: 4 },
   { id: 24, name: 'Công nghệ', type: 4 },
+  { id: 25, name: 'Kho clip', type: 4 },
 ];
 const clipWordsA = ['Khám phá', 'Nhật ký', 'Một ngày ở', 'Hương vị', 'Nhịp điệu', 'Góc nhỏ'];
 const clipWordsB = ['phố núi', 'miền biển', 'chợ nổi', 'vườn quê', 'xưởng gỗ', 'bếp nhà', 'ga tàu'];
@@ -229,7 +237,7 @@ const clips = Array.from({ length: 44 }, (_, i) => {
   const series = i % 8 === 5;
   const episodeCount = series ? 3 + (i % 4) : 1;
   const priced = i % 9 === 4;
-  const cat = clipCategories[i % clipCategories.length]?.id ?? 21;
+  const cat = clipCategories[i % (SPREAD - 1)]?.id ?? 21;
   return {
     id,
     name: titleFor(i, clipWordsA, clipWordsB),
@@ -254,6 +262,49 @@ const clips = Array.from({ length: 44 }, (_, i) => {
   };
 });
 
+// Plain free titles, numbered, made after the others so the seeded draws above stay the same.
+const longMovies = Array.from({ length: LONG_COUNT }, (_, k) => {
+  const id = 1001 + k;
+  return {
+    id,
+    name: `Tuyển tập phim ${k + 1}`,
+    description: `Phim số ${k + 1} của kho phim thử nghiệm.`,
+    thumbnail: images(id),
+    poster: id * 10 + 2,
+    type: 1,
+    actors: 'Trần An',
+    directors: 'Lê Bảo',
+    country: 'Việt Nam',
+    year: 2020,
+    duration: 90 * 60,
+    episodeCount: 1,
+    price: 0,
+    movieCatalogIds: [16],
+    hd: 0,
+    _source: 'hls-vod',
+  };
+});
+const longClips = Array.from({ length: LONG_COUNT }, (_, k) => {
+  const id = 2001 + k;
+  return {
+    id,
+    name: `Góc quay ${k + 1}`,
+    description: `Clip số ${k + 1} của kho clip thử nghiệm.`,
+    thumbnail: images(id),
+    poster: id * 10 + 2,
+    type: 1,
+    author: 'Hồ Lan',
+    duration: 5 * 60,
+    episodeCount: 1,
+    price: 0,
+    viewCount: 100 + k,
+    publishedAt: '2024-05-10T08:00:00.000Z',
+    clipCatalogIds: [25],
+    hd: 0,
+    _source: 'mp4',
+  };
+});
+
 out('channels', { categories: channelCategories, channels, programmeNames });
-out('movies', { categories: movieCategories, movies });
-out('clips', { categories: clipCategories, clips });
+out('movies', { categories: movieCategories, movies: [...movies, ...longMovies] });
+out('clips', { categories: clipCategories, clips: [...clips, ...longClips] });
