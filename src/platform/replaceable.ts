@@ -32,6 +32,7 @@ export type FacilityName =
   | 'palette'
   | 'paymentPage'
   | 'promiseQueue'
+  | 'pullToRefresh'
   | 'push'
   | 'restart'
   | 'secureStore'

@@ -22,6 +22,7 @@ import { createFakeOrientation } from '#/platform/orientation/fake';
 import { createFakePalette } from '#/platform/palette/fake';
 import { createFakePaymentPage } from '#/platform/paymentPage/fake';
 import { createFakePromiseQueue } from '#/platform/promiseQueue/fake';
+import { createFakePullToRefresh } from '#/platform/pullToRefresh/fake';
 import { createFakePush } from '#/platform/push/fake';
 import {
   resetAllImplementations,
@@ -76,6 +77,7 @@ function makeFakes(options: InstallFakesOptions) {
     palette: createFakePalette(),
     paymentPage: createFakePaymentPage(),
     promiseQueue: createFakePromiseQueue(),
+    pullToRefresh: createFakePullToRefresh(),
     push: createFakePush(),
     restart: createFakeRestart(),
     secureStore: createFakeSecureStore(options.secureStore),

@@ -1,11 +1,12 @@
 import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
-import type { PullToRefreshProps } from './types';
+import { replaceable } from '../replaceable';
+import type { PullToRefreshFacility, PullToRefreshProps } from './types';
 
-export { PULL_THRESHOLD, type PullToRefreshProps } from './types';
+export { PULL_THRESHOLD, type PullToRefreshFacility, type PullToRefreshProps } from './types';
 
 /** A phone has the gesture itself: the list gets the platform's refresh control. */
-export function PullToRefresh({
+function NativePullToRefresh({
   refreshing,
   onRefresh,
   colors,
@@ -34,4 +35,15 @@ export function PullToRefresh({
         : list}
     </View>
   );
+}
+
+/** Pull-to-refresh where the runtime has the gesture. */
+export const pullToRefresh: PullToRefreshFacility = replaceable('pullToRefresh', {
+  View: NativePullToRefresh,
+} satisfies PullToRefreshFacility);
+
+/** The pull-to-refresh control installed now around `children`. */
+export function PullToRefresh(props: PullToRefreshProps) {
+  const Control = pullToRefresh.View;
+  return <Control {...props} />;
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { PULL_THRESHOLD, type PullToRefreshProps } from './types';
+import { replaceable } from '../replaceable';
+import { PULL_THRESHOLD, type PullToRefreshFacility, type PullToRefreshProps } from './types';
 
-export { PULL_THRESHOLD, type PullToRefreshProps } from './types';
+export { PULL_THRESHOLD, type PullToRefreshFacility, type PullToRefreshProps } from './types';
 
 /** How far the spinner travels with the pull, at most. */
 const MAX_TRAVEL = 90;
@@ -22,7 +23,7 @@ function isAtTop(target: EventTarget | null, root: HTMLElement): boolean {
  * following it; let go beyond `PULL_THRESHOLD` it calls `onRefresh`. A drag that goes sideways
  * first belongs to what lies under it (a row, a carousel).
  */
-export function PullToRefresh({
+export function WebPullToRefresh({
   refreshing,
   onRefresh,
   colors,
@@ -134,6 +135,17 @@ export function PullToRefresh({
       ) : null}
     </View>
   );
+}
+
+/** Pull-to-refresh in the browser. */
+export const pullToRefresh: PullToRefreshFacility = replaceable('pullToRefresh', {
+  View: WebPullToRefresh,
+} satisfies PullToRefreshFacility);
+
+/** The pull-to-refresh control installed now around `children`. */
+export function PullToRefresh(props: PullToRefreshProps) {
+  const Control = pullToRefresh.View;
+  return <Control {...props} />;
 }
 
 const styles = StyleSheet.create({

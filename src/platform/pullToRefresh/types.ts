@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The pull-to-refresh control around one vertical list. */
@@ -22,3 +22,9 @@ export interface PullToRefreshProps {
 
 /** How far down, in points, a pull must be let go for the list to refresh. */
 export const PULL_THRESHOLD = 64;
+
+/** The facility: the control drawn around a list. */
+export interface PullToRefreshFacility {
+  /** The control; `PullToRefresh` draws the one installed at that moment. */
+  View: ComponentType<PullToRefreshProps>;
+}

@@ -191,6 +191,7 @@ export const ContentCategory = memo(function ContentCategory({
       )}
       <FlatList
         horizontal
+        testID={`row-list-${String(id)}`}
         style={styles.stList}
         showsHorizontalScrollIndicator={false}
         data={data}
