@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Define } from '#/core/Define';
-import { loadMotionKit, motionKit, type MotionKit } from '#/ui/motion/motionKit';
+import { loadMotionKit, motionKit, useMotionKit, type MotionKit } from '#/ui/motion/motionKit';
 import { NavigationActions } from '#/core/navigation/actions';
 import { DrawerView } from './DrawerView';
 import { useNavigatorTools } from './navigatorContext';
@@ -28,20 +28,24 @@ interface CardProps {
   onSliding: (key: string, sliding: boolean) => void;
 }
 
+type AnimatedValue = InstanceType<MotionKit['Animated']['Value']>;
+
 /**
  * The back gesture: a drag that starts at the left edge and moves right pulls the card along;
  * let go past the threshold, it goes back, else it slides home. Taps and other drags reach the
  * screen untouched, since the card only claims a move that starts at the edge.
  */
 function useBackSwipe(
-  { Animated, PanResponder }: MotionKit,
+  kit: MotionKit | null,
   route: NavRoute,
-  offset: AnimatedValue,
+  offset: AnimatedValue | null,
   enabled: boolean,
   onSliding: CardProps['onSliding'],
 ) {
   const { dispatch } = useNavigatorTools();
   return useMemo(() => {
+    if (!kit || !offset) return {};
+    const { Animated, PanResponder } = kit;
     const settle = () => {
       Animated.timing(offset, { toValue: 0, duration: PUSH_MS, useNativeDriver: false }).start(() =>
         onSliding(route.key, false),
@@ -58,66 +62,61 @@ function useBackSwipe(
         else settle();
       },
       onPanResponderTerminate: settle,
-    });
-  }, [Animated, PanResponder, dispatch, enabled, offset, onSliding, route.key]);
+    }).panHandlers;
+  }, [kit, dispatch, enabled, offset, onSliding, route.key]);
 }
 
-type AnimatedValue = InstanceType<MotionKit['Animated']['Value']>;
-
-/** A card that slides in when pushed and follows the back swipe. */
-function MovingCard({
-  kit,
-  route,
-  slideIn,
-  canSwipeBack,
-  onSliding,
-  children,
-}: CardProps & { kit: MotionKit; children: ReactNode }) {
-  const { Animated, Easing } = kit;
-  const [offset] = useState(() => new Animated.Value(slideIn ? Define.screen.width : 0));
-  const swipe = useBackSwipe(kit, route, offset, canSwipeBack, onSliding);
-  const [slides] = useState(slideIn);
+/**
+ * One card of the stack. It is a plain view whose offset follows an animated value of the
+ * animation kit: a card shown before the kit arrived (the start route's, or one pushed at once)
+ * takes up the back swipe when it does, without its screen being made again. A pushed card
+ * slides in only when the kit was there as it was pushed; else it is drawn in place.
+ */
+function StackCard({ route, slideIn, canSwipeBack, onSliding }: CardProps) {
+  const kit = useMotionKit();
+  const [slides] = useState(slideIn && kit !== null);
+  const [x, setX] = useState(slides ? Define.screen.width : 0);
+  // A card takes the kit up at rest, unless it came with the kit and slides in.
+  const offset = useMemo(
+    () => (kit ? new kit.Animated.Value(slides ? Define.screen.width : 0) : null),
+    [kit, slides],
+  );
   useEffect(() => {
-    if (!slides) return undefined;
+    if (!offset) return undefined;
+    const listener = offset.addListener(({ value }) => setX(value));
+    return () => offset.removeListener(listener);
+  }, [offset]);
+  const swipe = useBackSwipe(kit, route, offset, canSwipeBack, onSliding);
+  useEffect(() => {
+    if (!slides || !kit || !offset) return undefined;
     onSliding(route.key, true);
-    const animation = Animated.timing(offset, {
+    const animation = kit.Animated.timing(offset, {
       toValue: 0,
       duration: PUSH_MS,
-      easing: Easing.out(Easing.cubic),
+      easing: kit.Easing.out(kit.Easing.cubic),
       useNativeDriver: false,
     });
     animation.start(() => onSliding(route.key, false));
     return () => animation.stop();
-  }, [Animated, Easing, slides, offset, onSliding, route.key]);
-  return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.stCard, { transform: [{ translateX: offset }] }]}
-      testID="stack-card"
-      {...swipe.panHandlers}
-    >
-      {children}
-    </Animated.View>
-  );
-}
+  }, [kit, slides, offset, onSliding, route.key]);
 
-function StackCard(props: CardProps) {
-  const { route } = props;
-  // Chosen as the card mounts: a card that came before the animation kit (the start route's)
-  // stays still for its life rather than remount its screen when the kit arrives.
-  const [kit] = useState(motionKit);
   const Screen = screenOf(route.routeName);
-  const content =
-    route.routeName === 'Drawer' ? (
-      <DrawerView route={route} />
-    ) : Screen ? (
-      <ScreenSlot route={route} component={Screen} />
-    ) : null;
-  return kit ? (
-    <MovingCard kit={kit} {...props}>
-      {content}
-    </MovingCard>
-  ) : (
-    <View style={[StyleSheet.absoluteFill, styles.stCard]} testID="stack-card">
+  // The same element while the card moves: the screen is not drawn again for each frame.
+  const content = useMemo(
+    () =>
+      route.routeName === 'Drawer' ? (
+        <DrawerView route={route} />
+      ) : Screen ? (
+        <ScreenSlot route={route} component={Screen} />
+      ) : null,
+    [route, Screen],
+  );
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.stCard, { transform: [{ translateX: x }] }]}
+      testID="stack-card"
+      {...swipe}
+    >
       {content}
     </View>
   );

@@ -58,9 +58,25 @@ describe('navigator views and the animation kit', () => {
     expect(store.getState().nav.routes[0]?.index).toBe(0);
 
     push('AboutScreen');
-    expect(topCard().style.transform).toBe('');
+    expect(topCard().style.transform).toBe('translateX(0px)');
     expect(belowShown()).toBe(false);
     await vi.waitFor(() => expect(motionKit()).not.toBeNull());
+
+    // Once the kit is there, the card pushed before it follows a swipe from the left edge back.
+    const card = topCard();
+    fireEvent.mouseDown(card, { button: 0, clientX: 5, clientY: 300, pageX: 5, pageY: 300 });
+    for (const x of [30, 60, 120, 200, 300])
+      fireEvent.mouseMove(card, {
+        button: 0,
+        buttons: 1,
+        clientX: x,
+        clientY: 302,
+        pageX: x,
+        pageY: 302,
+      });
+    expect(card.style.transform).not.toBe('translateX(0px)');
+    fireEvent.mouseUp(card, { button: 0, clientX: 300, clientY: 302, pageX: 300, pageY: 302 });
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Drawer']);
   });
 
   it('with the kit, slides a pushed screen in from the right edge, then hides the one below', async () => {
