@@ -31,12 +31,16 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2048,
     // Images travel as files, fetched as they are drawn; only tiny icons are worth inlining.
     assetsInlineLimit: 256,
-    // The walks' build also carries a page that mounts the player alone; the app's build does not.
+    // The walks' build also carries pages that mount the player and the rules page alone; the
+    // app's build does not.
     ...(testHooks(mode) && {
       rollupOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           player: fileURLToPath(new URL('./src/player/testEntry/index.html', import.meta.url)),
+          rules: fileURLToPath(
+            new URL('./src/screens/account/testEntry/index.html', import.meta.url),
+          ),
         },
       },
     }),

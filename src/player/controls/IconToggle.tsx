@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touch } from '#/ui/components';
-import { MaterialIcon } from './MaterialIcon';
+import { MaterialIcon } from '#/ui/widgets/MaterialIcon';
 import { SIZES } from './sizes';
 
 export interface IconToggleProps {

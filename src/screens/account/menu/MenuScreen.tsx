@@ -16,12 +16,12 @@ import { toast } from '#/platform/toast';
 import { Assets } from '#/ui/assets/Assets';
 import { colors } from '#/ui/layout/Colors';
 import { Button } from '#/ui/widgets/Button';
+import { MaterialIcon } from '#/ui/widgets/MaterialIcon';
 import { memberOf, replyOf, textOf } from '../../shared/replies';
 import type { Dispatched, Navigation } from '../../shared/screenTypes';
 import { openCodeDialog } from './CodeDialog';
 import { DrawerEntry } from './DrawerEntry';
 import { MenuCatalogList } from './MenuCatalogList';
-import { SearchGlyph } from './SearchGlyph';
 import { MENU_TEXT } from './texts';
 import { VoiceSettingSwitch } from './VoiceSettingSwitch';
 
@@ -198,7 +198,7 @@ export class MenuScreenView extends Component<MenuScreenProps, MenuScreenState> 
       <View style={[styles.stRoot, Define.stIphoneX]} testID="screen-MenuScreen">
         <View style={styles.stHeader}>
           <Pressable style={styles.stSearch} onPress={this.onPressSearch} testID="drawer-search">
-            <SearchGlyph size={18} color={colors.gray_C0C0C0} />
+            <MaterialIcon name="search" size={18} color={colors.gray_C0C0C0} />
             <Text style={styles.stSearchText}>{MENU_TEXT.search}</Text>
           </Pressable>
           <Pressable style={styles.stNotify} onPress={this.onPressNotify} testID="drawer-notify">

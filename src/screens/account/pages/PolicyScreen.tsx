@@ -18,11 +18,11 @@ import type { ScreenProps } from '../../shared/screenTypes';
 import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../shared/homeStamps';
 import { PAGE_BACKGROUND, PAGE_TEXT } from './texts';
 
-/** The older rules record: the request's flags and the rules HTML of the last success. */
+/** The older rules record: the request's flag and the rules HTML of the last success. */
 export interface RuleRecord {
-  isFetching: boolean;
-  /** The rules HTML; "" before any success. */
-  html: string;
+  isFetching?: unknown;
+  /** The rules HTML; absent or "" before any success. */
+  data?: unknown;
 }
 
 export interface PolicyScreenProps extends ScreenProps<'PolicyScreen'> {
@@ -45,11 +45,13 @@ export class PolicyScreenView extends Component<PolicyScreenProps> {
 
   override render() {
     const { navigation, appData } = this.props;
+    const isFetching = appData.isFetching === true;
+    const html = textOf(appData.data);
     return (
       <ScreenFrame
         testID="screen-PolicyScreen"
         style={[styles.stRoot, Define.stIphoneX]}
-        status={appData.isFetching ? { kind: 'loading' } : undefined}
+        status={isFetching ? { kind: 'loading' } : undefined}
         header={
           <Toolbar
             navigation={navigation}
@@ -58,12 +60,8 @@ export class PolicyScreenView extends Component<PolicyScreenProps> {
           />
         }
       >
-        {appData.html !== '' ? (
-          <htmlView.View
-            html={appData.html}
-            backgroundColor={PAGE_BACKGROUND}
-            testID="rules-html"
-          />
+        {html !== '' ? (
+          <htmlView.View html={html} backgroundColor={PAGE_BACKGROUND} testID="rules-html" />
         ) : (
           <View style={styles.stEmpty} />
         )}
@@ -72,11 +70,18 @@ export class PolicyScreenView extends Component<PolicyScreenProps> {
   }
 }
 
+const NO_RULES: RuleRecord = { isFetching: false, data: '' };
+
+/** The older rules record as stored (its own object, so the page redraws only when it changes). */
+export const selectRuleRecord = (state: RootState): RuleRecord => {
+  const stored = memberAt(state, 'configReducer', 'rule');
+  return typeof stored === 'object' && stored !== null ? stored : NO_RULES;
+};
+
+// Each prop is a value the store holds, never a record built here: the connection then redraws
+// the page only when the rules record or the home stamps change, not on every dispatch.
 const mapState = (state: RootState) => ({
-  appData: {
-    isFetching: memberAt(state, 'configReducer', 'rule', 'isFetching') === true,
-    html: textOf(memberAt(state, 'configReducer', 'rule', 'data')),
-  },
+  appData: selectRuleRecord(state),
   refreshRecord: selectRefreshHome(state),
 });
 
