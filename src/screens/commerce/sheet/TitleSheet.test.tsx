@@ -1,0 +1,250 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '#/testing/renderScreen';
+import { dialogManager } from '#/ui/dialogs/DialogManager';
+import { BuyClipModalView } from './BuyClipModal';
+import { BuyMovieModalView } from './BuyMovieModal';
+
+const METHODS = [
+  { id: 1, name: 'Thẻ cào' },
+  { id: 2, name: 'Ngân hàng' },
+  { id: 3, name: 'Tổng đài', call: '19001234', phone: '1900 1234' },
+  { id: 4, name: 'Ví', partnerName: 'Ví Mẫu', partnerCode: 'W' },
+];
+const ok = (data: unknown) => Promise.resolve({ data });
+
+function dispatchers(over: Record<string, unknown> = {}) {
+  return {
+    username: 'u1',
+    keepAliveUrl: 'http://x/keep',
+    getProfile: vi.fn(() => ok({})),
+    packageGetListCard: vi.fn(() => ok({ data: [] })),
+    packageGetPaymentMethodList: vi.fn(() => ok({ data: METHODS })),
+    stateHideButtonBuyMovie: vi.fn(),
+    addConnectKeepAlive: vi.fn(),
+    clearConnectKeepAlive: vi.fn(),
+    packageBuyMovieBank: vi.fn(() => ok({ link: 'https://bank.example/pay/1' })),
+    packageBuyClipBank: vi.fn(() => ok({ link: 'https://bank.example/pay/2' })),
+    packageBuyMovieMomo: vi.fn(() => ok({ data: { code: 0 }, message: 'Đã mua' })),
+    packageBuyClipMomo: vi.fn(() => ok({ data: { code: 0 }, message: 'Đã mua' })),
+    ...over,
+  };
+}
+
+function clipSheet(over: Record<string, unknown> = {}) {
+  const props = {
+    clipId: 305,
+    price: 15000,
+    nameClip: 'Clip Mẫu',
+    closeModalBuyClip: vi.fn(),
+    visible: true,
+    messsageNotice: 'Mua để xem trọn clip',
+    ...dispatchers(over),
+  };
+  const h = renderScreen(BuyClipModalView, { route: 'ClipPlayerScreen', props });
+  return { h, props };
+}
+
+const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+
+describe('title purchase sheets', () => {
+  it('draws nothing while not visible', async () => {
+    const { h } = clipSheet({ visible: false });
+    await h.settle();
+    expect(screen.queryByTestId('title-sheet')).toBeNull();
+  });
+
+  it('shows the title, its price, one button per method and the notice; back on the first page does nothing', async () => {
+    const { h, props } = clipSheet();
+    await h.settle();
+    expect(screen.getByText('Clip Mẫu')).toBeTruthy();
+    expect(screen.getByText('15.000đ')).toBeTruthy();
+    expect(screen.getByText('Mua để xem trọn clip')).toBeTruthy();
+    expect(screen.getAllByTestId(/^sheet-method-/)).toHaveLength(4);
+    expect(screen.getByTestId('toolbar-left').querySelector('img')).toBeNull();
+    press('toolbar-left');
+    expect(screen.getByTestId('pager-page-0')).toBeTruthy();
+    expect(props.closeModalBuyClip).not.toHaveBeenCalled();
+  });
+
+  it('leads to the card form with the telco list, back to the methods, and closes from page 1', async () => {
+    const { h, props } = clipSheet();
+    await h.settle();
+    press('sheet-method-1');
+    await h.settle();
+    expect(props.packageGetListCard).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('payment-card')).toBeTruthy();
+    press('toolbar-left');
+    expect(screen.getByTestId('pager-page-0')).toBeTruthy();
+    press('sheet-method-1');
+    press('toolbar-right');
+    expect(props.closeModalBuyClip).toHaveBeenCalledTimes(1);
+  });
+
+  it('dials a phone row', async () => {
+    const { h } = clipSheet();
+    await h.settle();
+    press('sheet-method-3');
+    expect(h.fakes.linking.calls).toContainEqual({ name: 'call', args: ['19001234'] });
+  });
+
+  it('shows no bank page before the reply, and a confirmation acts only once a bank page was handed out, on whatever page', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const { h, props } = clipSheet({
+      packageBuyClipBank: vi.fn(() => new Promise((r) => (answer = r))),
+    });
+    await h.settle();
+    const stream = h.fakes.eventSource.last();
+    stream?.open();
+    expect(props.addConnectKeepAlive).toHaveBeenCalledTimes(1);
+    // A stray confirmation before any purchase confirms nothing.
+    stream?.message({ data: { code: 0 } });
+    expect(props.closeModalBuyClip).not.toHaveBeenCalled();
+
+    press('sheet-method-2');
+    await h.settle();
+    expect(props.packageBuyClipBank).toHaveBeenCalledWith(expect.anything(), 305, 'all');
+    expect(screen.getByTestId('bank-page-loading')).toBeTruthy();
+    answer({ data: { link: 'https://bank.example/pay/2' } });
+    await h.settle();
+    expect(screen.getByTestId('bank-page')).toBeTruthy();
+
+    press('toolbar-left');
+    stream?.message({ data: { code: 1 } });
+    expect(props.closeModalBuyClip).not.toHaveBeenCalled();
+    stream?.message({ data: { code: 0 } });
+    expect(props.closeModalBuyClip).toHaveBeenCalledTimes(1);
+    expect(props.stateHideButtonBuyMovie).toHaveBeenCalledWith(true);
+    expect(h.fakes.toast.shown.at(-1)).toMatchObject({
+      message: 'Mua clip thành công!',
+      options: { durationMs: 7000, position: 'center' },
+    });
+    expect(props.getProfile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      '497 shows its message and goes back to the methods',
+      { error: { statusCode: 497, message: 'Clip không bán' } },
+      'Clip không bán',
+      true,
+    ],
+    [
+      '500 shows the busy notice',
+      { error: { statusCode: 500, message: 'x' } },
+      'Hệ thống đang bận, vui lòng thử lại sau',
+      false,
+    ],
+    ['no answer shows nothing', new Error('offline'), null, false],
+  ])('a failed bank purchase: %s', async (_, failure, notice, backToMethods) => {
+    const { h } = clipSheet({ packageBuyClipBank: vi.fn(() => Promise.reject(failure as Error)) });
+    await h.settle();
+    press('sheet-method-2');
+    await h.settle();
+    if (notice) expect(await screen.findByText(notice)).toBeTruthy();
+    // Layers of earlier tests may still be fading out: ask the stack what is open.
+    expect(dialogManager.current() !== null).toBe(notice !== null);
+    expect(screen.queryByTestId('pager-page-0') !== null).toBe(backToMethods);
+  });
+
+  it('a wallet purchase: the price and the title in the request; code 0 closes, hides the buy button and refreshes the account', async () => {
+    const { h, props } = clipSheet();
+    await h.settle();
+    press('sheet-method-4');
+    const sent = h.fakes.walletSdk.requests[0];
+    const json = JSON.parse(sent?.form === 'event' ? sent.json : '{}') as Record<string, unknown>;
+    expect(json).toMatchObject({
+      amount: 15000,
+      description: 'Mua clip: Clip Mẫu',
+      merchantcode: 'W',
+    });
+    h.fakes.walletSdk.emit({ status: 0, data: 'app', phonenumber: '090' });
+    await h.settle();
+    expect(props.packageBuyClipMomo).toHaveBeenCalledWith(
+      expect.objectContaining({
+        clipId: 305,
+        appData: 'app',
+        customerNumber: '090',
+        customerUsername: 'u1',
+      }),
+    );
+    expect(props.closeModalBuyClip).toHaveBeenCalledTimes(1);
+    expect(props.stateHideButtonBuyMovie).toHaveBeenCalledWith(true);
+    expect(props.getProfile).toHaveBeenCalledTimes(1);
+    expect(h.fakes.toast.shown.at(-1)).toMatchObject({
+      message: 'Đã mua',
+      options: { durationMs: 5000, position: 'center' },
+    });
+    expect(screen.queryByTestId('sheet-busy')).toBeNull();
+  });
+
+  it('a wallet purchase refused with code 1 keeps the sheet open and shows only the message', async () => {
+    const { h, props } = clipSheet({
+      packageBuyClipMomo: vi.fn(() => ok({ data: { code: 1, message: 'Không đủ tiền' } })),
+    });
+    await h.settle();
+    press('sheet-method-4');
+    h.fakes.walletSdk.emit({ status: 0, data: 'app', phonenumber: '090' });
+    await h.settle();
+    expect(props.closeModalBuyClip).not.toHaveBeenCalled();
+    expect(props.stateHideButtonBuyMovie).not.toHaveBeenCalled();
+    expect(h.fakes.toast.messages()).toEqual(['Không đủ tiền']);
+    // Its answer came: a later confirmation on the stream is not this purchase's.
+    h.fakes.eventSource.last()?.message({ data: { code: 0 } });
+    expect(props.closeModalBuyClip).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['500', { error: { statusCode: 500 } }, true],
+    ['497', { error: { statusCode: 497, message: 'x' } }, false],
+    ['an error without a status', { error: { message: 'x' } }, false],
+  ])(
+    'a failed wallet purchase (%s) ends the busy view; the busy notice only for a status other than 497',
+    async (_, failure, busy) => {
+      const { h } = clipSheet({
+        packageBuyClipMomo: vi.fn(() => Promise.reject(failure as Error)),
+      });
+      await h.settle();
+      press('sheet-method-4');
+      h.fakes.walletSdk.emit({ status: 0, data: 'app', phonenumber: '090' });
+      await h.settle();
+      expect(screen.queryByTestId('sheet-busy')).toBeNull();
+      expect(dialogManager.current() !== null).toBe(busy);
+      if (busy)
+        expect(await screen.findByText('Hệ thống đang bận, vui lòng thử lại sau')).toBeTruthy();
+    },
+  );
+
+  it('closes its stream and clears the keep-alive when the holder takes it away', async () => {
+    const { h, props } = clipSheet();
+    await h.settle();
+    const stream = h.fakes.eventSource.last();
+    expect(stream?.url).toBe('http://x/keep?token=');
+    h.unmount();
+    expect(stream?.closed).toBe(true);
+    expect(props.clearConnectKeepAlive).toHaveBeenCalledTimes(1);
+  });
+
+  it('the movie sheet buys the movie with the package bank code and its own confirmation', async () => {
+    const props = {
+      movieId: 204,
+      price: 20000,
+      nameMovie: 'Phim Mẫu',
+      closeModalBuyMovie: vi.fn(),
+      visible: true,
+      messsageNotice: '',
+      ...dispatchers(),
+    };
+    const h = renderScreen(BuyMovieModalView, { route: 'MoviePlayerScreen', props });
+    await h.settle();
+    press('sheet-method-2');
+    await h.settle();
+    expect(props.packageBuyMovieBank).toHaveBeenCalledWith(expect.anything(), 204, 'ATM');
+    h.fakes.eventSource.last()?.message({ data: { code: 0 } });
+    expect(props.closeModalBuyMovie).toHaveBeenCalledTimes(1);
+    expect(h.fakes.toast.shown.at(-1)).toMatchObject({
+      message: 'Mua phim thành công!',
+      options: { durationMs: 5000 },
+    });
+  });
+});

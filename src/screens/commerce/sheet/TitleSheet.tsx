@@ -1,0 +1,371 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Define } from '#/core/Define';
+import { readPaymentMethods, type PaymentMethod } from '#/core/model/paymentMethod';
+import { linking } from '#/platform/linking';
+import { Pager } from '#/platform/pager';
+import { toast } from '#/platform/toast';
+import { Assets } from '#/ui/assets/Assets';
+import { DialogConfirm, DialogNotice } from '#/ui/dialogs';
+import { colors } from '#/ui/layout/Colors';
+import { LinearGradient } from '#/ui/widgets/LinearGradient';
+import { Toolbar } from '#/ui/widgets/Toolbar';
+import { failureCode, memberOf, replyOf, textOf } from '../../shared/replies';
+import { screenSides } from '../../shared/screenSides';
+import type { Dispatched, Navigation } from '../../shared/screenTypes';
+import type { ShowNotice } from '../choice/TypePackageScreen';
+import { BankPaymentPage } from '../payment/BankPaymentPage';
+import { PaymentCardScreen } from '../payment/PaymentCardScreen';
+import type { ShowNoticeTip } from '../payment/PaymentScreen';
+import { callNumberOf, methodOf, walletRequestOf } from '../payment/methods';
+import { PendingPurchase } from '../purchase/PendingPurchase';
+import { payloadCode, payloadMessage, purchaseErrorStatus } from '../purchase/outcome';
+import type { KeepAliveStream } from '../stream/KeepAliveStream';
+import { closeEventSource, registerEventSource } from '../stream/confirmationStream';
+import { COMMERCE_TEXT } from '../texts';
+import { WalletBridge, type WalletPaymentResult } from '../wallet/WalletBridge';
+
+/** The method chosen for the second page: the card form, or the bank page. */
+export const SHEET_CARD = 'card';
+export const SHEET_BANK = 'bank';
+
+/** How the movie sheet and the clip sheet differ. */
+export interface TitleKind {
+  /** Which title the card form buys. */
+  idKey: 'movieId' | 'clipId';
+  title: string;
+  bankCode: string;
+  walletDescription: string;
+  confirmed: { text: string; durationMs: number };
+  /** The clip's method buttons take the width of their text; the movie's half the screen. */
+  buttonsFitText: boolean;
+}
+
+/** What the holder's store hands both sheets. */
+export interface TitleSheetStore {
+  username: string;
+  keepAliveUrl: string;
+  getProfile: (navigation: Navigation) => Dispatched;
+  packageGetListCard: (navigation: Navigation) => Dispatched;
+  packageGetPaymentMethodList: (navigation: Navigation) => Dispatched;
+  stateHideButtonBuyMovie: (flag: boolean) => void;
+  addConnectKeepAlive: () => void;
+  clearConnectKeepAlive: () => void;
+  /** The bank purchase of this title. */
+  buyBank: (navigation: Navigation, id: string | number, bankCode: string) => Dispatched;
+  /** The wallet purchase of this title. */
+  buyWallet: (
+    args: WalletPaymentResult & {
+      navigation: Navigation;
+      id: string | number;
+      customerUsername: string;
+    },
+  ) => Dispatched;
+}
+
+export interface TitleSheetProps extends TitleSheetStore {
+  kind: TitleKind;
+  id: string | number;
+  name: string;
+  price: number | string;
+  messsageNotice: string;
+  visible: boolean;
+  navigation: Navigation;
+  /** The holder's handler that hides (and so unmounts) the sheet. */
+  close: () => void;
+}
+
+interface TitleSheetState {
+  currentPage: number;
+  type: string;
+  data: readonly PaymentMethod[];
+  loading: boolean;
+  /** The bank page of the bank purchase just started, "" until its reply came. */
+  bankLink: string;
+}
+
+const TOAST_TITLE = { position: 'center', look: 'bordered' } as const;
+
+/** The purchase sheet of one title, shown over its detail screen; the twins share it. */
+export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
+  override state: TitleSheetState = {
+    currentPage: 0,
+    type: '',
+    data: [],
+    loading: false,
+    bankLink: '',
+  };
+  keepAlive: KeepAliveStream | null = null;
+  private mounted = false;
+  /** A bank or wallet purchase of this sheet waits for its confirmation. */
+  readonly pending = new PendingPurchase();
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { navigation } = this.props;
+    void registerEventSource({
+      navigation,
+      baseUrl: this.props.keepAliveUrl,
+      isMounted: () => this.mounted,
+      onConfirm: this.onConfirmation,
+      addConnectKeepAlive: this.props.addConnectKeepAlive,
+      clearConnectKeepAlive: this.props.clearConnectKeepAlive,
+    }).then((stream) => {
+      this.keepAlive = stream;
+    });
+    this.props.packageGetPaymentMethodList(navigation).then(
+      (result) => {
+        if (this.mounted)
+          this.setState({ data: readPaymentMethods(memberOf(replyOf(result), 'data')) });
+      },
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.keepAlive = closeEventSource(this.keepAlive, this.props.clearConnectKeepAlive);
+    this.pending.clear();
+  }
+
+  /** A confirmation on the stream: only for a bank or wallet purchase this sheet started. */
+  readonly onConfirmation = (): void => {
+    if (!this.pending.isPending) return;
+    this.pending.clear();
+    const { confirmed } = this.props.kind;
+    this.props.close();
+    this.props.stateHideButtonBuyMovie(true);
+    toast.show(confirmed.text, { ...TOAST_TITLE, durationMs: confirmed.durationMs });
+  };
+
+  readonly closeModal = (): void => {
+    if (this.mounted) this.setState({ type: '' });
+    this.props.close();
+  };
+
+  readonly onSelect = (): void => {
+    this.setState((s) => ({ currentPage: Math.min(s.currentPage + 1, 1) }));
+  };
+
+  readonly onBack = (): void => {
+    this.setState((s) => (s.currentPage > 0 ? { currentPage: s.currentPage - 1 } : null));
+  };
+
+  readonly showNotice: ShowNotice = (title, message, onAccept, onCancel) => {
+    DialogConfirm({
+      title,
+      message,
+      onAccept: onAccept ?? undefined,
+      onCancel: onCancel ?? undefined,
+    });
+  };
+
+  readonly showNoticeTip: ShowNoticeTip = (message, onAction) => {
+    DialogNotice({
+      title: COMMERCE_TEXT.noticeTitle,
+      message,
+      label: COMMERCE_TEXT.close,
+      onAction: onAction ?? undefined,
+    });
+  };
+
+  readonly methodPayment = (
+    id: unknown,
+    call: string | null = null,
+    item: PaymentMethod | null = null,
+  ): void => {
+    switch (methodOf(id)) {
+      case 'card':
+        this.onPressBuyCard();
+        return;
+      case 'bank':
+        this.onPressBuyBank();
+        return;
+      case 'call':
+        if (call !== null) linking.call(call).catch(() => undefined);
+        return;
+      case 'wallet':
+        this.startWallet(item);
+        return;
+      case null:
+        return;
+    }
+  };
+
+  onPressBuyCard(): void {
+    this.setState({ type: SHEET_CARD }, () => {
+      this.onSelect();
+      void this.props.packageGetListCard(this.props.navigation).catch(() => undefined);
+    });
+  }
+
+  onPressBuyBank(): void {
+    this.setState({ type: SHEET_BANK }, () => {
+      this.onSelect();
+      this.paymentBank(this.props.kind.bankCode);
+    });
+  }
+
+  /** The bank purchase of the title (`paymentMoiveBank` of the movie sheet). */
+  paymentBank(bankCode: string): void {
+    const { navigation, id } = this.props;
+    // The page must never show the address of an earlier purchase while this one is asked for.
+    this.setState({ bankLink: '' });
+    this.props.buyBank(navigation, id, bankCode).then(
+      (result) => {
+        const link = textOf(memberOf(replyOf(result), 'link'));
+        if (link === '' || !this.mounted) return;
+        this.pending.mark();
+        this.setState({ bankLink: link });
+      },
+      (failure: unknown) => {
+        if (!this.mounted) return;
+        const code = failureCode(failure);
+        if (code === purchaseErrorStatus) {
+          // The store's alert hook leaves bank purchases out: the message is shown here, and
+          // the viewer goes back to the methods instead of a bank page that will never come.
+          const message = memberOf(memberOf(failure, 'error'), 'message');
+          this.showNoticeTip(textOf(message) || COMMERCE_TEXT.busy, null);
+          this.onBack();
+        } else if (memberOf(failure, 'error')) {
+          this.showNoticeTip(COMMERCE_TEXT.busy, null);
+        }
+      },
+    );
+  }
+
+  private startWallet(item: PaymentMethod | null): void {
+    const { kind, price, name } = this.props;
+    const request = walletRequestOf(item, price, kind.walletDescription + name);
+    this.pending.mark();
+    WalletBridge.onRequestPayment(request).then(
+      (result) => this.buyWallet(result),
+      // The bridge has told the viewer already.
+      () => this.pending.clear(),
+    );
+  }
+
+  /** Sends the wallet's payment as this title's purchase (`packageBuyMovieMomo` of the movie sheet). */
+  buyWallet(result: WalletPaymentResult): void {
+    const { navigation, id, username } = this.props;
+    this.setState({ loading: true });
+    this.props
+      .buyWallet({
+        navigation,
+        id,
+        appData: memberOf(result, 'appData'),
+        customerNumber: memberOf(result, 'customerNumber'),
+        orderId: memberOf(result, 'orderId'),
+        customerUsername: username,
+      })
+      .then(
+        (reply) => {
+          this.pending.clear();
+          this.stopLoading();
+          const code = payloadCode(reply);
+          if (code === undefined) return;
+          if (code === 0) {
+            this.props.close();
+            this.props.stateHideButtonBuyMovie(true);
+            void this.props.getProfile(navigation).catch(() => undefined);
+          }
+          const message = payloadMessage(reply);
+          if (message !== '') toast.show(message, { ...TOAST_TITLE, durationMs: 5000 });
+        },
+        (failure: unknown) => {
+          this.pending.clear();
+          this.stopLoading();
+          const code = failureCode(failure);
+          if (typeof code === 'number' && code !== purchaseErrorStatus)
+            this.showNoticeTip(COMMERCE_TEXT.busy, null);
+        },
+      );
+  }
+
+  private stopLoading(): void {
+    if (this.mounted) this.setState({ loading: false });
+  }
+
+  private renderMethods() {
+    const { name, price, messsageNotice, kind } = this.props;
+    const { short } = screenSides();
+    const width = kind.buttonsFitText ? undefined : short / 2;
+    return (
+      <View style={[styles.stMethods, { paddingTop: short / 5 }]} testID="sheet-methods">
+        <Text style={styles.stName}>{name}</Text>
+        <Text style={styles.stPrice}>
+          {Define.formatNumber(textOf(price)) + COMMERCE_TEXT.currency}
+        </Text>
+        {this.state.data.map((item, index) => (
+          <TouchableOpacity
+            key={index}
+            style={[styles.stButton, width === undefined ? styles.stFit : { width }]}
+            onPress={() => this.methodPayment(item.id, callNumberOf(item), item)}
+            testID={`sheet-method-${String(item.id)}`}
+          >
+            <LinearGradient
+              colors={Define.gradients}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.stFace}
+            >
+              <Text style={styles.stLabel}>{item.name ?? ''}</Text>
+            </LinearGradient>
+          </TouchableOpacity>
+        ))}
+        <Text style={styles.stNotice}>{messsageNotice}</Text>
+      </View>
+    );
+  }
+
+  override render() {
+    if (!this.props.visible) return null;
+    const { navigation, kind, id } = this.props;
+    const { currentPage, type, loading, bankLink } = this.state;
+    const { long } = screenSides();
+    const title = { [kind.idKey]: id };
+    return (
+      <View style={styles.stRoot} testID="title-sheet">
+        <Toolbar
+          title={kind.title}
+          iconLeft={currentPage !== 0 ? Assets.assets.icon_back : undefined}
+          actionLeft={this.onBack}
+          iconRight={Assets.assets.icon_close}
+          actionRight={this.closeModal}
+        />
+        <Pager page={currentPage} style={{ height: long - 50 }}>
+          {this.renderMethods()}
+          {type === SHEET_CARD ? (
+            <PaymentCardScreen
+              type={2}
+              closeModal={this.closeModal}
+              showNoticeTip={this.showNoticeTip}
+              navigation={navigation}
+              {...title}
+            />
+          ) : (
+            <BankPaymentPage type={2} link={bankLink} />
+          )}
+        </Pager>
+        {loading ? (
+          <View style={[StyleSheet.absoluteFill, styles.stDim]} testID="sheet-busy">
+            <ActivityIndicator color={colors.white_fff} size={50} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  stRoot: { flex: 1, backgroundColor: Define.assets.backgroundScreen },
+  stMethods: { flex: 1, alignItems: 'center' },
+  stName: { color: colors.white_fff, fontSize: 17, textAlign: 'center' },
+  stPrice: { color: Define.assets.colorBtn, fontSize: 14, marginTop: 5, marginBottom: 10 },
+  stButton: { height: 35, marginTop: 10, borderRadius: 5, overflow: 'hidden' },
+  stFit: { alignSelf: 'center' },
+  stFace: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  stLabel: { color: colors.white_fff, fontSize: 14 },
+  stNotice: { color: colors.white_fff, fontSize: 14, textAlign: 'center', marginTop: 15 },
+  stDim: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+});
