@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LegacyConfigActionSet } from '#/actions/legacy/LegacyConfigActionSet';
 import { initialAppState } from '#/core/reducers/appStateReducer';
 import { initialHome } from '#/core/reducers/homeReducers';
+import { initialLegacyConfig } from '#/core/reducers/legacy/configReducer';
 import { renderScreen } from '#/testing/renderScreen';
+import { ChannelScreenView } from './channels/ChannelScreen';
 import { ChannelProgramList } from './guide/ChannelProgramList';
 import { HomeScreenView, type HomeOperations } from './home/HomeScreen';
 
@@ -143,4 +146,74 @@ describe('programme guide reminders', () => {
     fireEvent.click(screen.getByTestId('reminder-10'));
     expect(showMess).not.toHaveBeenCalled();
   });
+});
+
+describe('channel catalogue reload', () => {
+  const CATEGORIES = { data: [{ id: 1, name: 'Tin tức', isOpen: 1 }] };
+  const CHANNELS = { data: [{ id: 101, name: 'Kênh 1', channelCatalogIds: [1] }] };
+
+  function renderCatalogue(config: Record<string, unknown> | null, isFetching = false) {
+    let dispatch: (action: unknown) => void = () => undefined;
+    const ops = {
+      getAllCategoryChannel: vi.fn(() => Promise.resolve(CATEGORIES)),
+      getAllChannel: vi.fn(() => Promise.resolve(CHANNELS)),
+      // The double's older configuration reply, as the store files it.
+      getConfig: vi.fn(() =>
+        Promise.resolve().then(() => {
+          dispatch(
+            LegacyConfigActionSet.getHomeOnSuccess({
+              data: [],
+              config: { channelRefreshTime: 120 },
+            }),
+          );
+        }),
+      ),
+    };
+    const legacy = initialLegacyConfig();
+    const h = renderScreen(ChannelScreenView, {
+      route: 'ChannelScreen',
+      props: { operations: ops },
+      fakeTimers: true,
+      state:
+        config === null
+          ? {}
+          : { configReducer: { ...legacy, home: { ...legacy.home, config, isFetching } } },
+    });
+    dispatch = (action) => h.store.store.dispatch(action as never);
+    return { h, ops };
+  }
+
+  it('asks for the older configuration when it has none, and reloads by the period it brings', async () => {
+    const { h, ops } = renderCatalogue(null);
+    await h.settle();
+    expect(ops.getConfig).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Tin tức')).toBeTruthy();
+    await h.advance(120000);
+    expect(ops.getAllCategoryChannel).toHaveBeenCalledTimes(2);
+    await h.advance(120000);
+    expect(ops.getAllCategoryChannel).toHaveBeenCalledTimes(3);
+    expect(ops.getConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a period of 60 s held', 1, { channelRefreshTime: 60 }, false],
+    ['a period of 0 held', 0, { channelRefreshTime: 0 }, false],
+    ['the configuration on its way', 0, {}, true],
+  ])(
+    'with %s arms %s timer, two pulls leave no more, and unmounting clears it',
+    async (_case, timers, config, isFetching) => {
+      const { h, ops } = renderCatalogue(config, isFetching);
+      expect(ops.getConfig).not.toHaveBeenCalled();
+      await h.settle();
+      expect(vi.getTimerCount()).toBe(timers);
+      for (let i = 0; i < 2; i += 1) {
+        act(() => void h.fakes.pullToRefresh.pull('channel-refresh'));
+        await h.settle();
+      }
+      expect(vi.getTimerCount()).toBe(timers);
+      expect(ops.getAllCategoryChannel).toHaveBeenCalledTimes(3);
+      h.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ChannelAction } from '#/actions';
+import { ConfigActions } from '#/actions/legacy/ConfigActions';
 import { Define } from '#/core/Define';
 import { readChannelCategories, readChannels } from '#/core/model/channel';
 import type { RootState } from '#/core/reducers';
@@ -22,6 +23,8 @@ export const CHANNEL_RELOAD_KEY = 'channelRefreshTime';
 export interface ChannelOperations {
   getAllCategoryChannel(navigation: Navigation): Dispatched;
   getAllChannel(navigation: Navigation): Dispatched;
+  /** The older configuration request, whose reply holds the reload period. */
+  getConfig(navigation: Navigation): Dispatched;
 }
 
 export interface ChannelScreenViewProps extends ScreenProps<'ChannelScreen'> {
@@ -38,12 +41,13 @@ function listOf(result: unknown): unknown {
  */
 export function ChannelScreenView({ navigation, operations }: ChannelScreenViewProps) {
   const store = useStore<RootState>();
-  const appData = useSelector(selectLegacyHome);
+  // A new older configuration redraws the tab; its reload rules read the store as they run.
+  useSelector(selectLegacyHome);
   const [data, setData] = useState<readonly BoundCategory[]>([]);
   const [loading, setLoading] = useState(true);
   const reloadTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latest = useRef({ appData, operations, navigation });
-  latest.current = { appData, operations, navigation };
+  const latest = useRef({ operations, navigation });
+  latest.current = { operations, navigation };
   const live = useRef(true);
 
   const loadCatalogue = useCallback(async () => {
@@ -64,15 +68,30 @@ export function ChannelScreenView({ navigation, operations }: ChannelScreenViewP
     reloadTimer.current = null;
   };
 
-  const reloadCatalogue = useCallback(() => {
-    void loadCatalogue();
-    const { appData: held } = latest.current;
+  const armTimer = useCallback(() => {
+    const held = selectLegacyHome(store.getState());
     const config = (held.config ?? {}) as Record<string, unknown>;
     const every = periodMs(config[CHANNEL_RELOAD_KEY]);
-    if (held.isFetching === true || every === null) return;
+    if (!live.current || held.isFetching === true || every === null) return;
     stopTimer();
     reloadTimer.current = setInterval(() => void loadCatalogue(), every);
-  }, [loadCatalogue]);
+  }, [loadCatalogue, store]);
+
+  // Nothing else in the app sends the older configuration request, so without it the period
+  // never arrives: the catalogue asks for it once, when it has none, and arms on the reply.
+  const askedConfig = useRef(false);
+  const reloadCatalogue = useCallback(() => {
+    void loadCatalogue();
+    const held = selectLegacyHome(store.getState());
+    const config = (held.config ?? {}) as Record<string, unknown>;
+    if (!askedConfig.current && held.isFetching !== true && !(CHANNEL_RELOAD_KEY in config)) {
+      askedConfig.current = true;
+      const { operations: ops, navigation: nav } = latest.current;
+      ops.getConfig(nav).then(armTimer, () => undefined);
+      return;
+    }
+    armTimer();
+  }, [armTimer, loadCatalogue, store]);
 
   useEffect(() => {
     live.current = true;
@@ -133,6 +152,7 @@ export function useChannelOperations(): ChannelOperations {
     getAllCategoryChannel: (navigation) =>
       dispatch(ChannelAction.getAllCategoryChannel({ navigation })),
     getAllChannel: (navigation) => dispatch(ChannelAction.getAllChannel({ navigation })),
+    getConfig: (navigation) => dispatch(ConfigActions.getHome(navigation)),
   });
   return ops.current;
 }
