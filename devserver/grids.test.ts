@@ -10,7 +10,7 @@ describe('the double behind the catalogue grids and search', () => {
   let server: DevServer;
   let c: Caller;
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, quiet: true });
+    server = await startDevServer({ port: 0, print: () => undefined });
     c = await enterAsGuest(caller(server.url, 'grid-device'));
   });
   afterAll(() => server.close());

@@ -9,7 +9,6 @@
  * and the second platform's code screen (the boxes). The bank payment page belongs here although
  * no route shows it.
  */
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 export { SplashScreen } from '#/screens/account/splash/SplashScreen';
@@ -34,8 +33,23 @@ export const ChannelScreen = lazyScreen(() =>
   import('#/screens/browse/channels/ChannelScreen').then((m) => m.ChannelScreen),
 );
 
-/** The clip catalogue: a tab screen, so it stays in the first chunk. Not built yet. */
-export const ClipScreen = PlaceholderScreen;
+/** The movie catalogue (also shown by `MovieScreen2`). */
+export const MovieScreen = lazyScreen(() =>
+  import('#/screens/browse/catalogue/CatalogueScreen').then((m) => m.MovieScreen),
+);
+
+/** The clip catalogue (also shown by `ClipScreen2`). */
+export const ClipScreen = lazyScreen(() =>
+  import('#/screens/browse/catalogue/CatalogueScreen').then((m) => m.ClipScreen),
+);
+
+export const CategoryScreen = lazyScreen(() =>
+  import('#/screens/browse/grid/CategoryScreen').then((m) => m.CategoryScreen),
+);
+
+export const SearchScreen = lazyScreen(() =>
+  import('#/screens/browse/search/SearchScreen').then((m) => m.SearchScreen),
+);
 
 export const DevScreen = lazyScreen(() =>
   import('#/screens/account/developer/DevScreen').then((m) => m.DevScreen),

@@ -9,12 +9,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const ConnectTVScreen = PlaceholderScreen;
 export const NotificationScreen = PlaceholderScreen;
 
-export const SearchScreen = PlaceholderScreen;
-export const CategoryScreen = PlaceholderScreen;
-
 export const ChannelPlayerScreen = PlaceholderScreen;
 export const ClipPlayerScreen = PlaceholderScreen;
 export const ClipPlayer = PlaceholderScreen;
 export const MoviePlayerScreen = PlaceholderScreen;
 export const PlayerScreen = PlaceholderScreen;
-

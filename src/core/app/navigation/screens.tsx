@@ -5,10 +5,11 @@
  * or by the background preload that follows the start route's first draw.
  */
 import type { ComponentType } from 'react';
-import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
+import type { ScreenProps } from './PlaceholderScreen';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import {
   AboutScreen,
+  CategoryScreen,
   ChannelScreen,
   ClipScreen,
   DevScreen,
@@ -17,8 +18,10 @@ import {
   LoginScreen,
   ManageDeviceScreen,
   MenuScreen,
+  MovieScreen,
   PolicyScreen,
   ProfileScreen,
+  SearchScreen,
   SplashScreen,
   VerifyScreen,
   HistoryDealScreen,
@@ -47,7 +50,7 @@ export const tabScreens: { [R in TabRouteName]: RouteScreen<Extract<R | `${R}2`,
   MenuScreen,
   ChannelScreen,
   HomeScreen,
-  MovieScreen: PlaceholderScreen,
+  MovieScreen,
   ClipScreen,
 };
 
@@ -84,8 +87,8 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
   ),
 
   // Browsing.
-  SearchScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.SearchScreen)),
-  CategoryScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.CategoryScreen)),
+  SearchScreen,
+  CategoryScreen,
   MixScreen: lazyScreen(() => import('#/screens/browse/mix/MixScreen').then((m) => m.MixScreen)),
 
   // Playback: the players bring the video kit and hls.js with them, in chunks of their own.

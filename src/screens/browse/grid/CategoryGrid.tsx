@@ -1,0 +1,270 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ClipAction, HomeAction, MovieAction } from '#/actions';
+import { Define } from '#/core/Define';
+import type { ContentId } from '#/core/navigation/routes';
+import type { RootState } from '#/core/reducers';
+import {
+  selectBaseUrl,
+  selectClipList,
+  selectClipListPage,
+  selectHomeConfig,
+  selectMovieList,
+  selectMovieListPage,
+  selectSectionItems,
+  selectSectionPage,
+} from '#/core/selectors';
+import type { AppDispatch } from '#/core/store';
+import { PullToRefresh } from '#/platform/pullToRefresh';
+import { Metrics } from '#/ui/layout/Metrics';
+import { isTabletDevice } from '#/ui/platformFacts';
+import type { Dispatched, Navigation } from '../../shared/screenTypes';
+import { ClipItem } from '../cards/ClipItem';
+import { MovieItem } from '../cards/MovieItem';
+import { periodMs } from '../home/homeRules';
+import {
+  gridColumns,
+  gridPageSize,
+  mayLoadMore,
+  RELOAD_PERIOD_KEY,
+  type GridKind,
+} from './gridRules';
+
+/** One page request of a grid. */
+export interface GridPageArgs {
+  navigation: Navigation;
+  id: ContentId;
+  page: number;
+}
+
+/** The requests a grid sends; each resolves with the request's result. */
+export interface GridOperations {
+  /** Category mode: a page of the kind's own list. */
+  listPage: (args: GridPageArgs & { limit: number }) => Dispatched;
+  /** Menu mode: a page of the home list, with the entry's type. */
+  homeList: (args: GridPageArgs & { type: unknown }) => Dispatched;
+}
+
+export interface CategoryGridProps {
+  id: ContentId;
+  type?: unknown;
+  isMenu?: boolean;
+  navigation: Navigation;
+  /** Equal to `id`; the grid does not read it. */
+  catalogId?: ContentId;
+  /** Replaces the store-bound requests (tests). */
+  operations?: GridOperations;
+}
+
+type Item = Record<string, unknown> & { id?: ContentId };
+
+const NOTHING: readonly Item[] = [];
+
+function itemsOfReply(result: unknown): unknown {
+  return (result as { data?: unknown } | null)?.data;
+}
+
+/** The stored list and page of a grid's cache entry, in its mode. */
+function entryOf(state: RootState, kind: GridKind, id: ContentId, menu: boolean) {
+  if (menu) return { list: selectSectionItems(state, id), page: selectSectionPage(state, id) };
+  return kind === 'movie'
+    ? { list: selectMovieList(state, id), page: selectMovieListPage(state, id) }
+    : { list: selectClipList(state, id), page: selectClipListPage(state, id) };
+}
+
+function useGridOperations(kind: GridKind): GridOperations {
+  const dispatch = useDispatch<AppDispatch>();
+  return useMemo(
+    () => ({
+      listPage: (args) =>
+        dispatch(
+          kind === 'movie' ? MovieAction.movieGetListMovie(args) : ClipAction.clipGetListClip(args),
+        ),
+      homeList: (args) => dispatch(HomeAction.getHomeList(args)),
+    }),
+    [dispatch, kind],
+  );
+}
+
+/**
+ * The titles of one category in pages that load as the viewer scrolls, following the store's
+ * cache entry of the category: the movie list or clip list in category mode, the home list in
+ * menu mode.
+ */
+function CategoryGrid({
+  kind,
+  id,
+  type,
+  isMenu = false,
+  navigation,
+  operations,
+}: CategoryGridProps & { kind: GridKind }) {
+  const store = useStore<RootState>();
+  const bound = useGridOperations(kind);
+  const ops = operations ?? bound;
+  const tablet = isTabletDevice();
+  const P = gridPageSize(kind, tablet);
+  const baseUrl = useSelector(selectBaseUrl);
+  const stored = useSelector((state: RootState) => entryOf(state, kind, id, isMenu).list);
+  const storedPage = useSelector((state: RootState) => entryOf(state, kind, id, isMenu).page);
+
+  // The start takes the category list's entry whatever the mode.
+  const [start] = useState(() => entryOf(store.getState(), kind, id, false));
+  const [data, setData] = useState<readonly Item[]>(() =>
+    start.page === undefined ? NOTHING : (start.list as readonly Item[]),
+  );
+  const [page, setPage] = useState(() => (typeof start.page === 'number' ? start.page : 1));
+  const [hasLoadMore, setHasLoadMore] = useState(true);
+  // A page request is in flight: a plain field, so marking it draws nothing.
+  const loading = useRef(false);
+  const timeInterval = useRef<ReturnType<typeof setInterval> | null>(null);
+  const live = useRef(true);
+  const latest = useRef({ ops, navigation, page, hasLoadMore });
+  latest.current = { ops, navigation, page, hasLoadMore };
+
+  const request = useCallback(
+    (p: number): Dispatched => {
+      const { ops: o, navigation: nav } = latest.current;
+      return isMenu
+        ? o.homeList({ navigation: nav, id, page: p, type })
+        : o.listPage({ navigation: nav, id, page: p, limit: P });
+    },
+    [P, id, isMenu, type],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    request(1).catch(() => undefined);
+    return () => {
+      live.current = false;
+      if (timeInterval.current !== null) clearInterval(timeInterval.current);
+      timeInterval.current = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked for once
+  }, []);
+
+  // The list grows and falls back through the store's entry alone.
+  useEffect(() => {
+    if (storedPage === undefined || stored === data) return;
+    setData(stored as readonly Item[]);
+    if (typeof storedPage === 'number') setPage(storedPage);
+    setHasLoadMore(mayLoadMore(stored.length, P));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the store only
+  }, [stored, storedPage]);
+
+  const handleLoadMore = useCallback(() => {
+    const { hasLoadMore: more, page: shownPage } = latest.current;
+    if (!more || loading.current) return;
+    loading.current = true;
+    request(shownPage + 1).then(
+      (result) => {
+        const items = itemsOfReply(result);
+        if (live.current && Array.isArray(items) && items.length === 0) setHasLoadMore(false);
+        loading.current = false;
+      },
+      () => {
+        loading.current = false;
+      },
+    );
+  }, [request]);
+
+  const stopTimer = () => {
+    if (timeInterval.current !== null) clearInterval(timeInterval.current);
+    timeInterval.current = null;
+  };
+
+  const onRefreshControl = useCallback(() => {
+    stopTimer();
+    setData(NOTHING);
+    setHasLoadMore(true);
+    request(1).catch(() => undefined);
+    // The timed reload: page 1 again every period, which folds the grid back to its first page.
+    setData(NOTHING);
+    setHasLoadMore(true);
+    const every = periodMs(
+      (selectHomeConfig(store.getState()) as Record<string, unknown>)[RELOAD_PERIOD_KEY[kind]],
+    );
+    if (every !== null) {
+      timeInterval.current = setInterval(() => void request(1).catch(() => undefined), every);
+    }
+  }, [kind, request, store]);
+
+  const openClip = useCallback(
+    (item: Item) =>
+      navigation.navigate('ClipPlayerScreen', {
+        data: { ...item, navigation, baseUrl, id: item.id as ContentId },
+      }),
+    [baseUrl, navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) =>
+      kind === 'movie' ? (
+        <MovieItem hasNavigate navigation={navigation} {...item} />
+      ) : (
+        <ClipItem
+          {...item}
+          navigation={navigation}
+          baseUrl={baseUrl}
+          onPress={() => openClip(item)}
+        />
+      ),
+    [baseUrl, kind, navigation, openClip],
+  );
+
+  return (
+    <PullToRefresh
+      refreshing={false}
+      onRefresh={onRefreshControl}
+      colors={Define.gradients}
+      progressBackgroundColor="transparent"
+      style={styles.stRoot}
+      testID={`grid-refresh-${String(id)}`}
+    >
+      <FlatList
+        testID={`grid-${String(id)}`}
+        style={styles.stRoot}
+        data={data}
+        numColumns={gridColumns(kind, tablet)}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={8}
+        maxToRenderPerBatch={2}
+        windowSize={GRID_WINDOW}
+        removeClippedSubviews={Metrics.removeClippedSubviews}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={
+          hasLoadMore ? (
+            <View style={styles.stFooter} testID={`grid-footer-${String(id)}`}>
+              <ActivityIndicator color={Define.gradients[0]} />
+            </View>
+          ) : null
+        }
+      />
+    </PullToRefresh>
+  );
+}
+
+/**
+ * Rows kept drawn around the viewport, in viewport lengths: the one in view and one on each side,
+ * so a grid of thousands keeps a few screens of cards mounted however far it is scrolled.
+ */
+export const GRID_WINDOW = 3;
+
+/** The grid of a movie category (portrait cards). */
+export const MovieGrid = memo(function MovieGrid(props: CategoryGridProps) {
+  return <CategoryGrid kind="movie" {...props} />;
+});
+
+/** The grid of a clip category (landscape cards). */
+export const ClipGrid = memo(function ClipGrid(props: CategoryGridProps) {
+  return <CategoryGrid kind="clip" {...props} />;
+});
+
+const styles = StyleSheet.create({
+  stRoot: { flex: 1 },
+  stFooter: { marginVertical: 20 },
+});
