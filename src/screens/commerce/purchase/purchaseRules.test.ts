@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { saveDataPackageToRedux } from '#/core/Actions';
+import { selectPurchasePath } from '#/core/selectors';
+import { makeStore } from '#/testing/testStore';
+import { openPackageWizard } from './openWizard';
 import { readFailure, readOutcome } from './outcome';
 import { pathOf, startPageOf, stepLabels, trimLeaving, type PurchasePath } from './purchasePath';
 
@@ -85,5 +89,21 @@ describe('package path', () => {
         (n) => n,
       ),
     ).toEqual(['G', 'Ti', 'T', 'M']);
+  });
+});
+
+describe('opening the wizard without a path', () => {
+  it('empties a path left by an earlier purchase before the wizard opens, so it starts on the groups', () => {
+    const { store } = makeStore();
+    const save = (...fields: Parameters<typeof saveDataPackageToRedux>) =>
+      void store.dispatch(saveDataPackageToRedux(...fields));
+    save('Gói Phim', '2', '3', '3 tháng', '1', 'Gia đình', '162000');
+    const startedOn: number[] = [];
+    const navigate = vi.fn(() => {
+      startedOn.push(startPageOf(pathOf(selectPurchasePath(store.getState()))).page);
+    });
+    openPackageWizard({ navigate }, save);
+    expect(navigate).toHaveBeenCalledWith('PackageGroupScreen');
+    expect(startedOn).toEqual([0]);
   });
 });

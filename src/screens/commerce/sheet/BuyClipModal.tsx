@@ -13,7 +13,7 @@ export interface BuyClipModalInputs {
   /** The holder's handler that hides the sheet. */
   closeModalBuyClip: () => void;
   visible: boolean;
-  navigation: Navigation;
+  navigation: Navigation<'ClipPlayerScreen'>;
   /** The purchase notice's text, shown under the buttons. */
   messsageNotice: string;
 }

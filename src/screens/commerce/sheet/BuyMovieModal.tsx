@@ -13,7 +13,7 @@ export interface BuyMovieModalInputs {
   /** The holder's handler that hides the sheet. */
   closeModalBuyMovie: () => void;
   visible: boolean;
-  navigation: Navigation;
+  navigation: Navigation<'MoviePlayerScreen'>;
   /** The purchase notice's text, shown under the buttons. */
   messsageNotice: string;
 }

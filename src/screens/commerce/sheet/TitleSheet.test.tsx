@@ -4,6 +4,7 @@ import { renderScreen } from '#/testing/renderScreen';
 import { dialogManager } from '#/ui/dialogs/DialogManager';
 import { BuyClipModalView } from './BuyClipModal';
 import { BuyMovieModalView } from './BuyMovieModal';
+import type { SheetDispatch } from './sheetStore';
 
 const METHODS = [
   { id: 1, name: 'Thẻ cào' },
@@ -13,7 +14,7 @@ const METHODS = [
 ];
 const ok = (data: unknown) => Promise.resolve({ data });
 
-function dispatchers(over: Record<string, unknown> = {}) {
+function dispatchers(over: Partial<SheetDispatch & { visible: boolean }> = {}) {
   return {
     username: 'u1',
     keepAliveUrl: 'http://x/keep',
@@ -31,7 +32,7 @@ function dispatchers(over: Record<string, unknown> = {}) {
   };
 }
 
-function clipSheet(over: Record<string, unknown> = {}) {
+function clipSheet(over: Partial<SheetDispatch & { visible: boolean }> = {}) {
   const props = {
     clipId: 305,
     price: 15000,
@@ -41,7 +42,11 @@ function clipSheet(over: Record<string, unknown> = {}) {
     messsageNotice: 'Mua để xem trọn clip',
     ...dispatchers(over),
   };
-  const h = renderScreen(BuyClipModalView, { route: 'ClipPlayerScreen', props });
+  const h = renderScreen(BuyClipModalView, {
+    route: 'ClipPlayerScreen',
+    params: { data: { id: 305 } },
+    props,
+  });
   return { h, props };
 }
 
@@ -137,7 +142,9 @@ describe('title purchase sheets', () => {
     ],
     ['no answer shows nothing', new Error('offline'), null, false],
   ])('a failed bank purchase: %s', async (_, failure, notice, backToMethods) => {
-    const { h } = clipSheet({ packageBuyClipBank: vi.fn(() => Promise.reject(failure as Error)) });
+    const { h } = clipSheet({
+      packageBuyClipBank: vi.fn(() => Promise.reject(failure as unknown as Error)),
+    });
     await h.settle();
     press('sheet-method-2');
     await h.settle();
@@ -202,7 +209,7 @@ describe('title purchase sheets', () => {
     'a failed wallet purchase (%s) ends the busy view; the busy notice only for a status other than 497',
     async (_, failure, busy) => {
       const { h } = clipSheet({
-        packageBuyClipMomo: vi.fn(() => Promise.reject(failure as Error)),
+        packageBuyClipMomo: vi.fn(() => Promise.reject(failure as unknown as Error)),
       });
       await h.settle();
       press('sheet-method-4');
@@ -235,7 +242,11 @@ describe('title purchase sheets', () => {
       messsageNotice: '',
       ...dispatchers(),
     };
-    const h = renderScreen(BuyMovieModalView, { route: 'MoviePlayerScreen', props });
+    const h = renderScreen(BuyMovieModalView, {
+      route: 'MoviePlayerScreen',
+      params: { data: { id: 204 } },
+      props,
+    });
     await h.settle();
     press('sheet-method-2');
     await h.settle();

@@ -22,10 +22,16 @@ export const mapSheetDispatch = (dispatch: AppDispatch) => ({
   stateHideButtonBuyMovie: (flag: boolean) => void dispatch(stateHideButtonBuyMovie(flag)),
   addConnectKeepAlive: () => void dispatch(ConnectAction.addConnectKeepAlive()),
   clearConnectKeepAlive: () => void dispatch(ConnectAction.clearConnectKeepAlive()),
-  packageBuyMovieBank: (navigation: Navigation, movieId: string | number, bankCode: string) =>
-    dispatch(PackageAction.packageBuyMovieBank({ navigation, movieId, bankCode })),
-  packageBuyClipBank: (navigation: Navigation, clipId: string | number, bankCode: string) =>
-    dispatch(PackageAction.packageBuyClipBank({ navigation, clipId, bankCode })),
+  packageBuyMovieBank: (
+    navigation: Navigation,
+    movieId: string | number,
+    bankCode: string,
+  ): Dispatched => dispatch(PackageAction.packageBuyMovieBank({ navigation, movieId, bankCode })),
+  packageBuyClipBank: (
+    navigation: Navigation,
+    clipId: string | number,
+    bankCode: string,
+  ): Dispatched => dispatch(PackageAction.packageBuyClipBank({ navigation, clipId, bankCode })),
   packageBuyMovieMomo: (args: WalletArgs & { movieId: string | number }): Dispatched =>
     dispatch(PackageAction.packageBuyMovieMomo(args)),
   packageBuyClipMomo: (args: WalletArgs & { clipId: string | number }): Dispatched =>
