@@ -38,6 +38,9 @@ export default defineConfig(({ mode }) => ({
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           player: fileURLToPath(new URL('./src/player/testEntry/index.html', import.meta.url)),
+          guide: fileURLToPath(
+            new URL('./src/screens/browse/testEntry/index.html', import.meta.url),
+          ),
           rules: fileURLToPath(
             new URL('./src/screens/account/testEntry/index.html', import.meta.url),
           ),
