@@ -3,7 +3,7 @@
  * is under way: a one-at-a-time queue that a refresh pauses, and an in-progress flag that clears
  * when the refresh ends or 1000 ms after it started, whichever comes first.
  */
-import { promiseQueue, type PromiseQueue } from '#/platform/promiseQueue';
+import type { PromiseQueue } from '#/platform/promiseQueue';
 
 /** How long a refresh keeps later 401s waiting before they may start a refresh of their own. */
 export const REFRESH_FLAG_MS = 1000;
@@ -16,12 +16,32 @@ export class RefreshGate {
   /** 1 from the start of a refresh until it ends or `REFRESH_FLAG_MS` pass; else 0. */
   flag: 0 | 1 = 0;
   private queue: PromiseQueue | null = null;
+  private making: Promise<PromiseQueue> | null = null;
+  /** From a refresh's start to its end: a queue made meanwhile starts paused. */
+  private held = false;
   private outcome: Outcome = { failed: false };
 
-  // Made on first use, so that a test's queue implementation is the one in force.
-  private get tasks(): PromiseQueue {
-    this.queue ??= promiseQueue.create();
-    return this.queue;
+  /**
+   * The queue, made at the first refresh: no request needs it before one, so its library stays
+   * out of the first load. Made then, a test's queue implementation is the one in force. A fetch
+   * that fails is not kept: the next refresh fetches again.
+   */
+  private tasks(): Promise<PromiseQueue> {
+    if (this.queue) return Promise.resolve(this.queue);
+    this.making ??= import('#/platform/promiseQueue').then(
+      ({ promiseQueue }) => {
+        const queue = promiseQueue.create();
+        if (this.held) queue.pause();
+        this.queue = queue;
+        this.making = null;
+        return queue;
+      },
+      (failure: unknown) => {
+        this.making = null;
+        throw failure;
+      },
+    );
+    return this.making;
   }
 
   /** Whether a refresh holds the gate now. */
@@ -31,7 +51,7 @@ export class RefreshGate {
 
   /** Whether the queue is paused (a refresh started and has not ended yet). */
   get paused(): boolean {
-    return this.tasks.isPaused();
+    return this.queue ? this.queue.isPaused() : this.held;
   }
 
   /**
@@ -40,7 +60,10 @@ export class RefreshGate {
    */
   begin(): void {
     this.flag = 1;
-    this.tasks.pause();
+    this.held = true;
+    if (this.queue) this.queue.pause();
+    // Fetched now, while the refresh's own requests travel; a waiter that comes meanwhile awaits it.
+    else this.tasks().catch(() => undefined);
     setTimeout(() => {
       this.flag = 0;
     }, REFRESH_FLAG_MS);
@@ -54,12 +77,14 @@ export class RefreshGate {
   end(outcome: Outcome): void {
     this.outcome = outcome;
     this.flag = 0;
-    if (this.tasks.isPaused()) this.tasks.resume();
+    this.held = false;
+    if (this.queue?.isPaused()) this.queue.resume();
   }
 
   /** Waits until the running refresh ends; rejects with its failure when it failed. */
   async waitForRefresh(): Promise<void> {
-    await this.tasks.add(() => undefined);
+    const queue = await this.tasks();
+    await queue.add(() => undefined);
     const outcome = this.outcome;
     if (outcome.failed) throw outcome.error;
   }
