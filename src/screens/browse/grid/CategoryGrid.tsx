@@ -88,11 +88,11 @@ function useGridOperations(kind: GridKind): GridOperations {
 }
 
 /**
- * The titles of one category in pages that load as the viewer scrolls, following the store's
- * cache entry of the category: the movie list or clip list in category mode, the home list in
- * menu mode.
+ * The paging of a grid: its list follows the store's cache entry of the category (the movie or
+ * clip list in category mode, the home list in menu mode); it asks for the next page at the end,
+ * once at a time, and for page 1 on a pull, then again every reload period.
  */
-function CategoryGrid({
+export function useCategoryGrid({
   kind,
   id,
   type,
@@ -105,7 +105,6 @@ function CategoryGrid({
   const ops = operations ?? bound;
   const tablet = isTabletDevice();
   const P = gridPageSize(kind, tablet);
-  const baseUrl = useSelector(selectBaseUrl);
   const stored = useSelector((state: RootState) => entryOf(state, kind, id, isMenu).list);
   const storedPage = useSelector((state: RootState) => entryOf(state, kind, id, isMenu).page);
 
@@ -190,6 +189,16 @@ function CategoryGrid({
     }
   }, [kind, request, store]);
 
+  return { data, hasLoadMore, handleLoadMore, onRefreshControl, tablet };
+}
+
+/**
+ * The titles of one category in pages that load as the viewer scrolls.
+ */
+function CategoryGrid(props: CategoryGridProps & { kind: GridKind }) {
+  const { kind, id, navigation } = props;
+  const { data, hasLoadMore, handleLoadMore, onRefreshControl, tablet } = useCategoryGrid(props);
+  const baseUrl = useSelector(selectBaseUrl);
   const openClip = useCallback(
     (item: Item) =>
       navigation.navigate('ClipPlayerScreen', {

@@ -1,0 +1,203 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes } from '#/core/ActionTypes';
+import { initialHome } from '#/core/reducers/homeReducers';
+import { fakeNavigation } from '#/testing/fakeNavigation';
+import { installFakes, type InstalledFakes } from '#/testing/installFakes';
+import { makeStore } from '#/testing/testStore';
+import { success } from '#/testing/actionFixtures';
+import { isTabletDevice } from '#/ui/platformFacts';
+import { useCategoryGrid, type GridOperations } from './CategoryGrid';
+import { gridPageSize } from './gridRules';
+
+const T = ActionTypes.REQUEST_TYPE;
+
+let fakes: InstalledFakes;
+beforeEach(() => {
+  fakes = installFakes();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  fakes.uninstall();
+});
+
+const titles = (from: number, count: number) =>
+  Array.from({ length: count }, (_, k) => ({ id: from + k, name: `t${from + k}`, thumbnail: {} }));
+
+/**
+ * A server of `total` items per category: each request files its page in the store as the
+ * operation would, and resolves with the page. `hold` keeps replies until released.
+ */
+function fakeServer(
+  store: ReturnType<typeof makeStore>,
+  total: number,
+  options: { pageLength?: number } = {},
+) {
+  const calls: { mode: string; page: number; limit?: number; type?: unknown }[] = [];
+  const held: (() => void)[] = [];
+  const answer = (kind: string, id: unknown, page: number, length: number, extra: object) => {
+    const items = titles(
+      (page - 1) * length + 1,
+      Math.max(0, Math.min(length, total - (page - 1) * length)),
+    );
+    return new Promise((resolve) => {
+      held.push(() => {
+        store.dispatch(success(kind, items, { id, page, ...extra }));
+        resolve({ arg: { id, page }, data: items });
+      });
+    });
+  };
+  const ops: GridOperations = {
+    listPage: ({ id, page, limit }) => {
+      calls.push({ mode: 'category', page, limit });
+      return answer(T.MV_MOVIE_GET_LIST_MOVIE, id, page, limit, { limit });
+    },
+    homeList: ({ id, page, type }) => {
+      calls.push({ mode: 'menu', page, type });
+      return answer(T.HOME_GET_LIST, id, page, options.pageLength ?? 10, {});
+    },
+  };
+  const release = async () => {
+    while (held.length > 0) {
+      await act(async () => {
+        held.shift()?.();
+        await Promise.resolve();
+      });
+    }
+  };
+  return { ops, calls, release };
+}
+
+function mountGrid(
+  options: {
+    isMenu?: boolean;
+    config?: Record<string, unknown>;
+    total?: number;
+    pageLength?: number;
+  } = {},
+) {
+  const store = makeStore(
+    options.config
+      ? {
+          homeReducers: {
+            ...initialHome(),
+            configHome: { ...initialHome().configHome, config: options.config },
+          },
+        }
+      : undefined,
+  );
+  const server = fakeServer(store, options.total ?? 1000, options);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store.store}>{children}</Provider>
+  );
+  const navigation = fakeNavigation('MovieScreen');
+  const hook = renderHook(
+    () =>
+      useCategoryGrid({
+        kind: 'movie',
+        id: 16,
+        type: 2,
+        isMenu: options.isMenu,
+        navigation,
+        operations: server.ops,
+      }),
+    { wrapper },
+  );
+  return { hook, server, store };
+}
+
+const P = () => gridPageSize('movie', isTabletDevice());
+
+describe('category grid paging', () => {
+  it('asks for one page at a time however often the end is reached', async () => {
+    const { hook, server } = mountGrid();
+    await server.release();
+    expect(hook.result.current.data).toHaveLength(P());
+    act(() => {
+      hook.result.current.handleLoadMore();
+      hook.result.current.handleLoadMore();
+      hook.result.current.handleLoadMore();
+    });
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+    await server.release();
+    act(() => hook.result.current.handleLoadMore());
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect(server.calls.every((c) => c.mode === 'category' && c.limit === P())).toBe(true);
+  });
+
+  it('stops at the cap of 150 items and hides the footer', async () => {
+    const { hook, server } = mountGrid();
+    await server.release();
+    for (let guard = 0; guard < 40 && hook.result.current.hasLoadMore; guard += 1) {
+      act(() => hook.result.current.handleLoadMore());
+      await server.release();
+    }
+    const pages = Math.ceil(150 / P());
+    expect(hook.result.current.data).toHaveLength(pages * P());
+    expect(hook.result.current.hasLoadMore).toBe(false);
+    expect(server.calls).toHaveLength(pages);
+  });
+
+  it.each([
+    ['a short first page ends the paging', 5, [1]],
+    ['an empty second page ends the paging', 'P', [1, 2]],
+  ])('%s', async (_name, total, pagesAsked) => {
+    const { hook, server } = mountGrid({ total: total === 'P' ? P() : (total as number) });
+    await server.release();
+    act(() => hook.result.current.handleLoadMore());
+    await server.release();
+    act(() => hook.result.current.handleLoadMore());
+    expect(server.calls.map((c) => c.page)).toEqual(pagesAsked);
+    expect(hook.result.current.hasLoadMore).toBe(false);
+  });
+
+  it('clears the in-flight mark after a failed page, and asks for the same page again', async () => {
+    const { hook, server } = mountGrid();
+    await server.release();
+    // The next replies fail.
+    server.ops.listPage = (args) => {
+      server.calls.push({ mode: 'category', page: args.page });
+      return Promise.reject(new Error('offline'));
+    };
+    act(() => hook.result.current.handleLoadMore());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => hook.result.current.handleLoadMore());
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(hook.result.current.hasLoadMore).toBe(true);
+  });
+
+  it('in menu mode sends the type and no limit, and tests a short page against P', async () => {
+    const { hook, server } = mountGrid({ isMenu: true, pageLength: P() - 1 });
+    await server.release();
+    expect(server.calls).toEqual([{ mode: 'menu', page: 1, type: 2 }]);
+    expect(hook.result.current.data).toHaveLength(P() - 1);
+    expect(hook.result.current.hasLoadMore).toBe(false);
+  });
+
+  it.each([
+    ['a period of 60 s reloads page 1 every minute', { movieRefreshTime: 60 }, 3],
+    ['no period arms no timer', {}, 1],
+    ['a negative period arms no timer', { movieRefreshTime: -5 }, 1],
+  ])('after a pull, %s; the timer goes at unmount', async (_name, config, firstPages) => {
+    const { hook, server } = mountGrid({ config });
+    await server.release();
+    act(() => hook.result.current.onRefreshControl());
+    expect(hook.result.current.data).toEqual([]);
+    await server.release();
+    expect(hook.result.current.data).toHaveLength(P());
+    await act(async () => {
+      vi.advanceTimersByTime(120000);
+      await Promise.resolve();
+    });
+    await server.release();
+    // The mount's page 1, the pull's, and one per period.
+    expect(server.calls.filter((c) => c.page === 1)).toHaveLength(firstPages + 1);
+    hook.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
