@@ -126,10 +126,15 @@ export class Double {
         packages: new Map(c.packages.map((p) => [p.groupId, relativeTime(p.expiredAt, now)])),
         titles: new Set(),
         extraDevices: c.devices.map((d) => ({ ...d })),
-        history: [
-          { at: now - 20 * DAY, text: 'Mua Gói Cơ Bản 1 tháng', amount: 30000 },
-          { at: now - 5 * DAY, text: 'Nạp thẻ cào', amount: 100000 },
-        ],
+        // A listed new customer has bought nothing yet, so the empty history can be walked.
+        history: (this.data.commerce as { _newCustomers?: string[] })._newCustomers?.includes(
+          username,
+        )
+          ? []
+          : [
+              { at: now - 20 * DAY, text: 'Mua Gói Cơ Bản 1 tháng', amount: 30000 },
+              { at: now - 5 * DAY, text: 'Nạp thẻ cào', amount: 100000 },
+            ],
       };
       this.accounts.set(username, acc);
     }

@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WIRE } from '../src/core/wire';
+import { startDevServer, type DevServer } from './server';
+import { caller, logIn, type Caller } from './testing';
+
+const P = WIRE.paths;
+const CARD = { groupId: 3, time: 1, packageTypeId: 1, telco: 'VTT', pin: '111122223333' };
+
+describe('the purchase samples', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, print: () => undefined });
+  });
+  afterAll(() => server.close());
+
+  const asMember = (phone = '0900000002') =>
+    logIn(server, caller(server.url, `commerce-${Math.random()}`), phone);
+  const profile = async (m: Caller) => (await m.call('GET', P.getProfile)).data;
+
+  it('numbers the methods as the app does, the phone row with the number it dials', async () => {
+    const m = await asMember();
+    const { data } = await m.call('GET', P.getPaymentMethodList);
+    const rows = data as { id: number; call: string }[];
+    expect(rows.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+    expect(rows.find((r) => r.id === 3)?.call).not.toBe('');
+  });
+
+  it.each([
+    ['SERI-TUCHOI', { data: { code: 1 } }],
+    ['SERI-MA2', { data: { code: 2 } }],
+    ['SERI-497', { error: { statusCode: 497 } }],
+    ['SERI-500', { error: { statusCode: 500 } }],
+  ])(
+    'answers the card serial %s as the sample data says and changes nothing',
+    async (serial, answer) => {
+      const m = await asMember();
+      const before = await profile(m);
+      const reply = await m.call('POST', P.buyPackageCard, { ...CARD, serial });
+      expect(reply).toMatchObject(answer);
+      expect(await profile(m)).toEqual(before);
+    },
+  );
+
+  it('a card accepted buys the package once; the same card again is refused', async () => {
+    const m = await asMember('0900000003');
+    const bought = await m.call('POST', P.buyPackageCard, { ...CARD, serial: 'SERI-0001' });
+    expect(bought.data).toMatchObject({ code: 0 });
+    const after = (await profile(m)) as { packages: { groupId: number; enable: boolean }[] };
+    expect(after.packages).toContainEqual(expect.objectContaining({ groupId: 3, enable: true }));
+    const again = await m.call('POST', P.buyPackageCard, { ...CARD, serial: 'SERI-0001' });
+    expect(again.data).toMatchObject({ code: 1 });
+  });
+
+  it('a package type may carry a notice of another action; a notice offers the balance only when it is enough', async () => {
+    const m = await asMember();
+    const notice = (groupId: number, packageTypeId: number) =>
+      m.call('GET', P.getPackageNotice, { groupId, time: 1, packageTypeId });
+    expect(await notice(2, 4)).toMatchObject({ action: 3 });
+    const dear = await notice(3, 2);
+    expect(dear).toMatchObject({ action: 1, notice: '' });
+    const { balance } = (await profile(m)) as { balance: number };
+    const cheap = await notice(1, 1);
+    expect(Number(cheap.amount) <= balance).toBe(cheap.notice !== '');
+  });
+
+  it('a wallet result without its payment data buys nothing', async () => {
+    const m = await asMember();
+    const before = await profile(m);
+    const reply = await m.call('POST', P.buyPackageMomo, { groupId: 1, time: 1, packageTypeId: 1 });
+    expect(reply.data).toMatchObject({ code: 1 });
+    expect(await profile(m)).toEqual(before);
+  });
+
+  it('answers the history with an empty text before any purchase, and with its page after one', async () => {
+    const m = await asMember('0933333333');
+    expect((await m.call('GET', P.getTransaction)).data).toBe('');
+    await m.call('POST', P.buyPackageCard, { ...CARD, pin: '444455556666', serial: 'SERI-0002' });
+    expect(String((await m.call('GET', P.getTransaction)).data)).toContain('Gói Trọn Bộ');
+  });
+
+  it('the bank page can send a message that is not JSON, and its order can still be paid', async () => {
+    const m = await asMember();
+    const stream = await fetch(`${server.url}/outside/keep-alive${WIRE.tokenSeparator}${m.token}`);
+    const reader = (stream.body as ReadableStream<Uint8Array>).getReader();
+    const bought = await m.call('POST', P.buyPackageBank, {
+      groupId: 1,
+      time: 1,
+      packageTypeId: 1,
+      bankCode: 'ATM',
+    });
+    const order = new URL(String(bought.link)).searchParams.get('order') ?? '';
+    const pay = (result: string) =>
+      fetch(`${server.url}/outside/bank/pay?order=${order}&result=${result}`, { method: 'POST' });
+    expect((await pay('garbled')).status).toBe(200);
+    let received = '';
+    while (!received.includes('data: ')) {
+      const chunk = await reader.read();
+      if (chunk.done) break;
+      received += new TextDecoder().decode(chunk.value);
+    }
+    await reader.cancel();
+    expect(received).toContain('data: not json');
+    expect(await (await fetch(String(bought.link))).text()).toContain('id="pay"');
+    expect((await pay('ok')).status).toBe(200);
+  });
+});
