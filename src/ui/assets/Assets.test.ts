@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakes, restoreAll, type InstalledFakes } from '#/testing/installFakes';
 import { Assets, imagePath, replacementFolder, replacementTable } from './Assets';
 import { ownImages } from './ownImages';
@@ -6,6 +6,9 @@ import { ownImages } from './ownImages';
 const ownTable = Assets.assets;
 let fakes: InstalledFakes;
 
+// The first init takes the check made as the module loaded, before any fakes: spend it here so
+// that each test's init checks with that test's fakes.
+beforeAll(() => Assets.init());
 beforeEach(() => {
   fakes = installFakes();
 });
@@ -58,6 +61,27 @@ describe('Assets', () => {
   it('completes without a callback', async () => {
     expect(() => Assets.init()).not.toThrow();
     await settle();
+  });
+
+  it('checks the folder as the module loads, and the first init takes that answer', async () => {
+    // Fresh modules, with the fakes in place before the table's module loads.
+    vi.resetModules();
+    const freshFakes = (await import('#/testing/installFakes')).installFakes();
+    const folder = `${freshFakes.fileSystem.documentDirectoryPath()}/assets`;
+    freshFakes.fileSystem.files.set(`${folder}/src_media_logo_1.png`, 'png');
+    const fresh = (await import('./Assets')).Assets;
+    const checks = () => freshFakes.fileSystem.callNames();
+    expect(checks()).toEqual(['exists']);
+    const cb = vi.fn();
+    fresh.init(cb);
+    await settle();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(fresh.assets.logo.uri).toBe(`${folder}/src_media_logo_1.png`);
+    expect(checks()).toEqual(['exists']);
+    // A later init checks again.
+    fresh.init();
+    expect(checks()).toEqual(['exists', 'exists']);
+    freshFakes.uninstall();
   });
 
   it('builds the Android and iOS forms of the replacement paths', () => {

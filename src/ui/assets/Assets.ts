@@ -55,6 +55,22 @@ async function folderExists(folder: string): Promise<boolean> {
   }
 }
 
+/** Checks the replacement folder, from the platform and document folder of this moment. */
+function checkReplacement(): Promise<AssetTable | null> {
+  const android = isAndroid();
+  const documentDir = fileSystem.documentDirectoryPath();
+  return folderExists(replacementFolder(documentDir, android)).then((found) =>
+    found ? replacementTable(documentDir, android) : null,
+  );
+}
+
+/**
+ * The check started as this module loads: the browser's file storage takes tens of milliseconds
+ * to answer its first call, which then overlaps the rest of the start instead of holding the
+ * first draw. The first `init` takes its answer; later ones check again.
+ */
+let headStart: Promise<AssetTable | null> | null = checkReplacement();
+
 /** The image table. Read `Assets.assets` when drawing, never earlier, so the swap reaches it. */
 const Assets = {
   assets: ownTable(),
@@ -64,10 +80,10 @@ const Assets = {
    * calls `cb` exactly once, whatever the outcome of the check.
    */
   init(cb?: () => void): void {
-    const android = isAndroid();
-    const documentDir = fileSystem.documentDirectoryPath();
-    void folderExists(replacementFolder(documentDir, android)).then((found) => {
-      if (found) Assets.assets = replacementTable(documentDir, android);
+    const check = headStart ?? checkReplacement();
+    headStart = null;
+    void check.then((replacement) => {
+      if (replacement) Assets.assets = replacement;
       if (typeof cb === 'function') cb();
     });
   },
