@@ -86,6 +86,8 @@ export interface DevServerControls {
   setRefusal(kind: TitleKind, id: number, refusal: 'guest' | 'package' | 'notice' | null): void;
   /** Sets the update notice of the home replies from now on (null for none). */
   setNewVersion(notice: UpdateNotice | null): void;
+  /** How many payment-confirmation streams are open now. */
+  openPaymentStreams(): number;
 }
 
 /** A running server double. */
@@ -202,6 +204,8 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
             else delete row._refuse;
           },
           setNewVersion,
+          openPaymentStreams: () =>
+            [...double.streams.values()].reduce((n, set) => n + set.size, 0),
         },
         close: () =>
           new Promise<void>((done) => {

@@ -20,6 +20,14 @@ async function shoot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+async function waitFor(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 const pressDialog = (page: Page, label: string) =>
   page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
 
@@ -27,15 +35,15 @@ function seen(session: Session, path: string): number {
   return session.server.controls.requests().filter((r) => r.path.endsWith(path)).length;
 }
 
-async function login(session: Session, printed: string[]): Promise<void> {
+async function login(session: Session, printed: string[], number = NUMBER): Promise<void> {
   const { page } = session;
   await visible(page, 'tab-bar');
   await page.getByTestId('tab-MenuScreen').click();
   await page.getByTestId('drawer-login').click();
-  await page.getByTestId('login-phone').fill(NUMBER);
+  await page.getByTestId('login-phone').fill(number);
   await page.getByTestId('login-button').click();
   await visible(page, 'screen-VerifyScreen');
-  const line = printed.find((l) => l.includes(NUMBER)) ?? '';
+  const line = printed.find((l) => l.includes(number)) ?? '';
   const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
   await page.getByTestId('otp-box-0').click();
   await page.keyboard.type(code, { delay: 30 });
@@ -128,9 +136,37 @@ void describe('commerce: buying a package', () => {
     await frame.getByText('Đã gửi tin lỗi').waitFor();
     assert.equal(await page.getByTestId('screen-PackageGroupScreen').count(), 1);
     await frame.getByText('Quay lại').click();
-    await frame.getByText('Thanh toán').click();
+    // The bank turns the payment down: a code-1 message on the stream, and the wizard stays.
+    await frame.getByText('Huỷ').click();
+    await frame.getByText('Giao dịch đã bị huỷ').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('screen-PackageGroupScreen').count(), 1);
+    assert.equal(await page.getByTestId('screen-ProfileScreen').isVisible(), false);
+    // Back to the methods for a new bank purchase, its own page this time.
+    await page.getByTestId('screen-PackageGroupScreen').getByTestId('toolbar-left').click();
+    await visible(page, 'payment-methods');
+    await page.getByTestId('method-2').click();
+    await visible(page, 'bank-page');
+    const again = (await (
+      await page.$('[data-testid="bank-page"] iframe')
+    )?.contentFrame()) as Frame;
+    await again.getByText('Thanh toán').click();
     await visible(page, 'screen-ProfileScreen');
     await text(page, 'Đăng ký gói thành công');
+    assert.equal(seen(session, 'package-group/buyBank'), 2);
+  });
+
+  void it('closing the wizard closes its confirmation stream', async () => {
+    const { page } = session;
+    const streams = () => session.server.controls.openPaymentStreams();
+    await page.getByTestId('profile-register').click();
+    await visible(page, 'screen-PackageGroupScreen');
+    await waitFor(() => streams() === 1, 'the wizard opens its stream');
+    await page.getByTestId('screen-PackageGroupScreen').getByTestId('toolbar-right').click();
+    await visible(page, 'screen-ProfileScreen');
+    await waitFor(() => streams() === 0, 'the stream is closed');
+    // The profile's buttons take one press a second; the next walk presses register again.
+    await page.waitForTimeout(1100);
   });
 
   void it('by the wallet stand-in: an expired payment sends nothing, an approved one buys', async () => {
@@ -153,5 +189,24 @@ void describe('commerce: buying a package', () => {
     await page.getByText('Lịch sử giao dịch').first().click();
     await visible(page, 'history-page');
     await shoot(page, 'commerce-history');
+  });
+});
+
+void describe('commerce: a new customer', () => {
+  let session: Session;
+  const printed: string[] = [];
+  before(async () => {
+    session = await openApp('', { print: (line) => printed.push(line) });
+    await login(session, printed, '0933333333');
+    await openProfile(session.page);
+  });
+  after(() => session?.close());
+
+  void it('sees the empty history notice before any purchase', async () => {
+    const { page } = session;
+    await page.getByText('Lịch sử giao dịch').first().click();
+    await text(page, 'Bạn chưa có giao dịch nào');
+    assert.equal(await page.getByTestId('history-page').count(), 0);
+    await shoot(page, 'commerce-history-empty');
   });
 });
