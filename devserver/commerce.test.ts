@@ -83,6 +83,7 @@ describe('the purchase samples', () => {
     const m = await asMember();
     const stream = await fetch(`${server.url}/outside/keep-alive${WIRE.tokenSeparator}${m.token}`);
     const reader = (stream.body as ReadableStream<Uint8Array>).getReader();
+    expect(server.controls.openPaymentStreams()).toBe(1);
     const bought = await m.call('POST', P.buyPackageBank, {
       groupId: 1,
       time: 1,

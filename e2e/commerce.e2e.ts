@@ -128,10 +128,11 @@ void describe('commerce: buying a package', () => {
     await toMethods(page, '2', '1');
     await page.getByTestId('method-2').click();
     await visible(page, 'bank-page');
-    await shoot(page, 'commerce-bank');
     const frame = (await (
       await page.$('[data-testid="bank-page"] iframe')
     )?.contentFrame()) as Frame;
+    await frame.getByText('Thanh toán').waitFor();
+    await shoot(page, 'commerce-bank');
     await frame.getByText('Gửi tin lỗi').click();
     await frame.getByText('Đã gửi tin lỗi').waitFor();
     assert.equal(await page.getByTestId('screen-PackageGroupScreen').count(), 1);
@@ -207,6 +208,8 @@ void describe('commerce: a new customer', () => {
     await page.getByText('Lịch sử giao dịch').first().click();
     await text(page, 'Bạn chưa có giao dịch nào');
     assert.equal(await page.getByTestId('history-page').count(), 0);
+    // Let the screen's slide-in end before the picture.
+    if (shots) await page.waitForTimeout(500);
     await shoot(page, 'commerce-history-empty');
   });
 });
