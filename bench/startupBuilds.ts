@@ -38,14 +38,18 @@ function moduleSizes(into: Map<string, Map<string, number>>): Plugin {
   };
 }
 
-async function buildPage(root: string, outDir: string): Promise<BuiltPage> {
+async function buildPage(root: string, outDir: string, entry?: string): Promise<BuiltPage> {
   const modules = new Map<string, Map<string, number>>();
   await build({
     root,
     configFile: join(ROOT, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      ...(entry !== undefined && { rollupOptions: { input: join(root, entry) } }),
+    },
     plugins: [moduleSizes(modules)],
   });
   return { dir: outDir, modules };
@@ -102,4 +106,19 @@ export function firstLoadGroups(page: BuiltPage, count: number): [string, number
     }
   }
   return [...groups].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+let homeBare: Promise<BuiltPage> | null = null;
+
+/**
+ * The bare page of the home benchmark (bench/barePage/home.html: react-native-web drawing the home
+ * rows from a reply handed to it), built once per run with the same settings as the others.
+ */
+export function homeBarePage(): Promise<BuiltPage> {
+  if (!homeBare) {
+    const dir = mkdtempSync(join(tmpdir(), 'plim-home-bench-'));
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    homeBare = buildPage(join(ROOT, 'bench', 'barePage'), join(dir, 'bare-home'), 'home.html');
+  }
+  return homeBare;
 }
