@@ -80,6 +80,10 @@ export const PolicyScreen = lazyScreen(() =>
   import('#/screens/account/pages/PolicyScreen').then((m) => m.PolicyScreen),
 );
 
+export const NotificationScreen = lazyScreen(() =>
+  import('#/screens/account/notification/NotificationScreen').then((m) => m.NotificationScreen),
+);
+
 // Commerce: the wizard, its pages as routes of their own, the history and the bank payment page.
 export const PackageGroupScreen = lazyScreen(() =>
   import('#/screens/commerce/wizard/PackageGroupScreen').then((m) => m.PackageGroupScreen),

@@ -19,6 +19,7 @@ import {
   ManageDeviceScreen,
   MenuScreen,
   MovieScreen,
+  NotificationScreen,
   PolicyScreen,
   ProfileScreen,
   SearchScreen,
@@ -76,9 +77,7 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
   PolicyScreen,
   ManageDeviceScreen,
   GiftCodeScreen,
-  NotificationScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.NotificationScreen),
-  ),
+  NotificationScreen,
   FeedbackScreen: lazyScreen(() =>
     import('#/screens/account/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
   ),
