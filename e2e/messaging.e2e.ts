@@ -1,0 +1,97 @@
+/**
+ * Messaging as a viewer meets it: the inbox with its dots, a notification's detail and its
+ * button; pushes injected through the server double's push channel, tapped or arriving while the
+ * app is in front (its local copy, tapped through the test hook as a headless browser draws none).
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, type Session } from './harness';
+
+const NUMBER = '0912345678';
+const shots = process.env.PLIM_SHOTS_DIR;
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+async function shoot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await visible(page, 'tab-bar');
+  await page.getByTestId('tab-MenuScreen').click();
+  await visible(page, 'screen-MenuScreen');
+}
+
+const pressDialog = (page: Page, label: string) =>
+  page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
+
+/** Logs in with the code the double printed and waits for the drawer of a member. */
+export async function logIn(page: Page, printed: readonly string[]): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('drawer-login').click();
+  await visible(page, 'screen-LoginScreen');
+  await page.getByTestId('login-phone').fill(NUMBER);
+  await page.getByTestId('login-button').click();
+  await visible(page, 'screen-VerifyScreen');
+  const line = printed.find((l) => l.includes(NUMBER)) ?? '';
+  const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 30 });
+  await page.getByText('XÁC NHẬN', { exact: true }).click();
+  await openDrawer(page);
+  await visible(page, 'drawer-phone');
+}
+
+const clickReports = (session: Session) =>
+  session.server.controls.requests().filter((r) => r.path.endsWith('notification/click'));
+
+void describe('the notification inbox and pushes', () => {
+  let session: Session;
+  const printed: string[] = [];
+  before(async () => {
+    session = await openApp('', { print: (line) => printed.push(line) });
+    await session.context.grantPermissions(['notifications']);
+    await logIn(session.page, printed);
+  });
+  after(() => session.close());
+
+  void it('lists the notifications with a dot on the unread ones', async () => {
+    const { page } = session;
+    await page.getByTestId('drawer-notify').click();
+    await visible(page, 'screen-NotificationScreen');
+    await visible(page, 'notification-item-1');
+    assert.equal(await page.getByText('Ưu đãi gói cước').count(), 1);
+    assert.equal(await page.getByTestId('notification-dot-1').count(), 1);
+    assert.equal(await page.getByTestId('notification-dot-4').count(), 0);
+    await shoot(page, 'inbox');
+  });
+
+  void it('shows a detail without a button as a notice with none', async () => {
+    const { page } = session;
+    await page.getByTestId('notification-item-10').click();
+    await page.getByText('Hệ thống sẽ bảo trì lúc 2 giờ sáng Chủ nhật.').waitFor();
+    assert.equal(await page.getByTestId('dialog-buttons').count(), 0);
+    await page.mouse.click(5, 5);
+    await page
+      .getByText('Hệ thống sẽ bảo trì lúc 2 giờ sáng Chủ nhật.')
+      .waitFor({ state: 'hidden' });
+  });
+
+  void it('reports the tap, and the button of a CHARGE notification opens the wizard', async () => {
+    const { page } = session;
+    const before = clickReports(session).length;
+    await page.getByTestId('notification-item-4').click();
+    await page.getByText('Giảm 25% khi đăng ký gói 12 tháng.').waitFor();
+    await shoot(page, 'inbox-detail');
+    await pressDialog(page, 'Mua gói');
+    await visible(page, 'screen-PackageGroupScreen');
+    const reports = clickReports(session).slice(before);
+    assert.deepEqual(
+      reports.map((r) => [String(r.params.username), String(r.params.id)]),
+      [[NUMBER, '4']],
+    );
+    await shoot(page, 'inbox-wizard');
+  });
+});
