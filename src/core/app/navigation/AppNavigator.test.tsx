@@ -39,14 +39,15 @@ const selected = (routeName: string) =>
   screen.getByTestId(`tab-${routeName}`).getAttribute('aria-selected');
 
 describe('navigator views', () => {
-  it('makes a tab screen the first time its tab is shown, and keeps it', () => {
+  it('makes a tab screen the first time its tab is shown, and keeps it', async () => {
     mountAtDrawer();
-    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    // The tabs' screens arrive in chunks of their own.
+    expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen-ChannelScreen')).toBeNull();
     fireEvent.click(screen.getByTestId('tab-ChannelScreen'));
     expect(selected('ChannelScreen')).toBe('true');
     fireEvent.click(screen.getByTestId('tab-HomeScreen'));
-    expect(screen.getByTestId('screen-ChannelScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ChannelScreen')).toBeTruthy();
     expect(selected('HomeScreen')).toBe('true');
   });
 
