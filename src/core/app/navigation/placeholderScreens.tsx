@@ -9,7 +9,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const ConnectTVScreen = PlaceholderScreen;
 export const NotificationScreen = PlaceholderScreen;
 
-export const ChannelPlayerScreen = PlaceholderScreen;
 export const ClipPlayerScreen = PlaceholderScreen;
 export const ClipPlayer = PlaceholderScreen;
 export const MoviePlayerScreen = PlaceholderScreen;

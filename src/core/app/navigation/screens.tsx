@@ -92,7 +92,7 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
 
   // Playback: the players bring the video kit and hls.js with them, in chunks of their own.
   ChannelPlayerScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.ChannelPlayerScreen),
+    import('#/screens/watch/live/ChannelPlayerScreen').then((m) => m.ChannelPlayerScreen),
   ),
   ClipPlayerScreen: lazyScreen(() =>
     import('./placeholderScreens').then((m) => m.ClipPlayerScreen),
