@@ -1,0 +1,70 @@
+/**
+ * Search as a viewer meets it: three letters bring suggestions, a suggestion brings the results
+ * grouped by kind, a result opens its route, and the cancel button clears the field, then leaves.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { openApp, type Session } from './harness';
+
+void describe('search', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openApp();
+    await session.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('suggests after three letters, and a suggestion shows results grouped by kind', async () => {
+    const { page } = session;
+    await page.getByTestId('tab-MenuScreen').click();
+    await page.getByTestId('drawer-search').click();
+    const search = page.getByTestId('screen-SearchScreen');
+    await search.waitFor();
+    const field = search.getByPlaceholder('Tìm kiếm');
+    await field.pressSequentially('ph', { delay: 50 });
+    await page.waitForTimeout(400);
+    assert.equal(await search.getByTestId('search-suggestions').count(), 0);
+    await field.pressSequentially('u', { delay: 50 });
+    // Accents and case folded: "phu" finds "Phương".
+    await search.getByText('Bóng Phương Nam', { exact: true }).waitFor();
+    await search.getByText('phu', { exact: true }).waitFor();
+    await search.getByText('Bóng Phương Nam', { exact: true }).click();
+    assert.equal(await field.inputValue(), 'Bóng Phương Nam');
+    await search.getByText(' Phim ', { exact: true }).waitFor();
+    assert.equal(await search.getByTestId('search-suggestions').count(), 0);
+    await search.getByTestId('movie-card-201').waitFor();
+    if (process.env.PLIM_SHOTS)
+      await page.screenshot({ path: `${process.env.PLIM_SHOTS}/search.png` });
+  });
+
+  void it('runs the search key for what is typed and shows each kind under its heading', async () => {
+    const { page } = session;
+    const search = page.getByTestId('screen-SearchScreen');
+    const field = search.getByPlaceholder('Tìm kiếm');
+    await field.fill('');
+    await field.pressSequentially('phố', { delay: 30 });
+    await field.press('Enter');
+    await search.getByText(' Clip ', { exact: true }).waitFor();
+    assert.ok((await search.locator('[data-testid^="clip-card-"]').count()) > 0);
+  });
+
+  void it('opens a result, then cancel clears the field and a second press goes back', async () => {
+    const { page } = session;
+    const search = page.getByTestId('screen-SearchScreen');
+    await search.locator('[data-testid^="clip-card-"]').first().click();
+    await page.getByTestId('screen-ClipPlayerScreen').waitFor();
+    await page.goBack();
+    await page.getByTestId('screen-ClipPlayerScreen').waitFor({ state: 'detached' });
+    const field = search.getByPlaceholder('Tìm kiếm');
+    assert.notEqual(await field.inputValue(), '');
+    await search.getByTestId('search-cancel').click();
+    assert.equal(await field.inputValue(), '');
+    await search.getByText(' Clip ', { exact: true }).waitFor();
+    await search.getByTestId('search-cancel').click();
+    await search.waitFor({ state: 'detached' });
+  });
+});
