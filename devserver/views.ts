@@ -163,15 +163,16 @@ export function checkAccess(double: Double, kind: TitleKind, row: Row, user?: To
       highlight: true,
     });
   }
-  details.push(
-    {
-      action: NOTICE_ACTION.goBuyPackage,
-      label: 'Mua gói cước',
-      highlight: details.length === 0,
-      choices: packageChoices(double, groups),
-    },
-    { action: NOTICE_ACTION.back, label: 'Để sau', highlight: false },
-  );
+  const buyPackage = {
+    action: NOTICE_ACTION.goBuyPackage,
+    label: 'Mua gói cước',
+    highlight: details.length === 0,
+    choices: packageChoices(double, groups),
+  };
+  const back = { action: NOTICE_ACTION.back, label: 'Để sau', highlight: false };
+  // The live screen's confirm shows the first action as its cancel and the second as its accept.
+  if (kind === 'channel') details.push(back, buyPackage);
+  else details.push(buyPackage, back);
   const what = kind === 'channel' ? 'kênh' : kind === 'movie' ? 'phim' : 'clip';
   throw new ApiError(497, `Bạn cần mua gói cước để xem ${what} "${String(row.name)}"`, details);
 }
