@@ -258,10 +258,11 @@ function CategoryGrid(props: CategoryGridProps & { kind: GridKind }) {
 }
 
 /**
- * Rows kept drawn around the viewport, in viewport lengths: the one in view and one on each side,
- * so a grid of thousands keeps a few screens of cards mounted however far it is scrolled.
+ * Rows kept drawn around the viewport, in viewport lengths: the one in view and half of one on
+ * each side, so a grid of thousands keeps two screens of cards mounted however far it is
+ * scrolled (besides the first batch, which the list keeps for a return to the top).
  */
-export const GRID_WINDOW = 3;
+export const GRID_WINDOW = 2;
 
 /** The grid of a movie category (portrait cards). */
 export const MovieGrid = memo(function MovieGrid(props: CategoryGridProps) {
