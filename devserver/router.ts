@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { PUSH_PATHS, pushSend, pushStream } from './push';
 import { WIRE } from '../src/core/wire';
 import { serveOperation, type Operation } from './api';
 import type { Double } from './double';
@@ -82,6 +83,8 @@ export function buildRoutes(double: Double): Route[] {
     { method: 'GET', path: OUTSIDE.keepAlive, handle: (q, s, u) => keepAlive(double, q, s, u) },
     { method: 'GET', path: OUTSIDE.bank, handle: (q, s, u) => bankPage(double, q, s, u) },
     { method: 'POST', path: OUTSIDE.bankPay, handle: (q, s, u) => bankPay(double, q, s, u) },
+    { method: 'GET', path: PUSH_PATHS.stream, handle: (q, s) => pushStream(double, q, s) },
+    { method: 'POST', path: PUSH_PATHS.send, handle: (q, s) => pushSend(double, q, s) },
   ];
 }
 

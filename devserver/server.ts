@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { pushListeners, sendPush } from './push';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { DEV_SECRET_PIECES, encodedSecret } from '../src/core/settings';
@@ -88,6 +89,10 @@ export interface DevServerControls {
   setNewVersion(notice: UpdateNotice | null): void;
   /** How many payment-confirmation streams are open now. */
   openPaymentStreams(): number;
+  /** Hands a push to every page listening to the push channel; answers how many it reached. */
+  sendPush(message: Record<string, unknown>): number;
+  /** How many pages listen to the push channel now. */
+  pushListeners(): number;
 }
 
 /** A running server double. */
@@ -206,6 +211,8 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
           setNewVersion,
           openPaymentStreams: () =>
             [...double.streams.values()].reduce((n, set) => n + set.size, 0),
+          sendPush: (message) => sendPush(double, message),
+          pushListeners: () => pushListeners(double),
         },
         close: () =>
           new Promise<void>((done) => {

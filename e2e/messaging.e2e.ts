@@ -19,6 +19,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 async function openDrawer(page: Page): Promise<void> {
+  if (await page.getByTestId('drawer-notify').isVisible()) return;
   await visible(page, 'tab-bar');
   await page.getByTestId('tab-MenuScreen').click();
   await visible(page, 'screen-MenuScreen');
@@ -44,6 +45,24 @@ export async function logIn(page: Page, printed: readonly string[]): Promise<voi
   await visible(page, 'drawer-phone');
 }
 
+/** Calls one of the page's test hooks. */
+const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as { __plimTest: Record<string, (...x: unknown[]) => unknown> }
+      ).__plimTest[n]?.(...(a)) as T,
+    [name, args] as const,
+  );
+
+async function until(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 const clickReports = (session: Session) =>
   session.server.controls.requests().filter((r) => r.path.endsWith('notification/click'));
 
@@ -57,8 +76,54 @@ void describe('the notification inbox and pushes', () => {
   });
   after(() => session.close());
 
+  void it('opens the detail a tapped push names, and reports the tap a second later', async () => {
+    const { page, server } = session;
+    await until(() => server.controls.pushListeners() > 0);
+    for (const [screen, id, route] of [
+      ['MOVIE_DETAIL', '203', 'MoviePlayerScreen'],
+      ['CLIP_DETAIL', '301', 'ClipPlayerScreen'],
+    ] as const) {
+      const sentAt = Date.now();
+      const before = clickReports(session).length;
+      server.controls.sendPush({
+        target: JSON.stringify({ screen, id, notifyId: `p-${id}` }),
+        name: 'Tin mới',
+        description: 'Có nội dung mới',
+        opened_from_tray: true,
+      });
+      await visible(page, `screen-${route}`);
+      await until(() => clickReports(session).length > before);
+      assert.ok(Date.now() - sentAt >= 1000);
+      const report = clickReports(session).at(-1);
+      assert.deepEqual([report?.params.username, report?.params.id], [NUMBER, `p-${id}`]);
+      await hook(page, 'pressBack');
+      await page.getByTestId(`screen-${route}`).waitFor({ state: 'detached' });
+    }
+  });
+
+  void it('shows a push that arrives in front as a local notification whose tap opens its target', async () => {
+    const { page, server } = session;
+    server.controls.sendPush({
+      target: JSON.stringify({ screen: 'CLIP_DETAIL', id: '302' }),
+      name: 'Clip mới',
+      description: 'Xem ngay',
+      notification_id: 'front-1',
+    });
+    await until(async () =>
+      (await hook<{ id?: string; title?: string }[]>(page, 'shownNotifications')).some(
+        (n) => n.id === 'front-1' && n.title === 'Clip mới',
+      ),
+    );
+    assert.equal(await page.getByTestId('screen-ClipPlayerScreen').count(), 0);
+    assert.equal(await hook(page, 'tapNotification', 'front-1'), true);
+    await visible(page, 'screen-ClipPlayerScreen');
+    await hook(page, 'pressBack');
+    await page.getByTestId('screen-ClipPlayerScreen').waitFor({ state: 'detached' });
+  });
+
   void it('lists the notifications with a dot on the unread ones', async () => {
     const { page } = session;
+    await openDrawer(page);
     await page.getByTestId('drawer-notify').click();
     await visible(page, 'screen-NotificationScreen');
     await visible(page, 'notification-item-1');

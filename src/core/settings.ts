@@ -77,6 +77,8 @@ export const DEV_TEXT_SERVICE_TOKEN = 'dev-text-token';
 export const OUTSIDE_PATHS = {
   videoPage: '/outside/video-page?id=',
   textService: '/outside/understand',
+  /** The server double's stream of remote pushes (a browser has no push service of its own). */
+  pushChannel: '/outside/push',
 } as const;
 
 function given(value: string | undefined): string | undefined {

@@ -1,3 +1,4 @@
+import { OUTSIDE_PATHS } from '#/core/settings';
 import { randomId } from '../deviceInfo/build';
 import { replaceable } from '../replaceable';
 import { registerTestHook } from '../testHooks';
@@ -30,10 +31,32 @@ const SCHEDULE_KEY = 'plim:push:scheduled';
 /** The notifications shown in this run (the walks read them: a headless browser draws none). */
 const shownInRun: LocalNotification[] = [];
 
+/** The tap of each notification shown in this run, by id (the walks tap through the hook). */
+const tapsInRun = new Map<string, () => void>();
+
+/** The query parameter that carries the notification a page was opened from (JSON text). */
+export const LAUNCH_PARAMETER = 'notification';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The notification of the page address, as a tapped one; null when there is none or it is unreadable. */
+function launchingNotification(): PushMessage | null {
+  try {
+    const text = new URLSearchParams(window.location.search).get(LAUNCH_PARAMETER);
+    if (!text) return null;
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? { ...parsed, opened_from_tray: true } : null;
+  } catch {
+    return null;
+  }
+}
+
 const web = createPushClient({
   show(notification, onTap) {
     if (!hasNotifications() || Notification.permission !== 'granted') return;
     shownInRun.push(notification);
+    tapsInRun.set(String(notification.id ?? shownInRun.length - 1), onTap);
     try {
       const shown = new Notification(String(notification.title ?? ''), {
         body: String(notification.body ?? ''),
@@ -58,6 +81,7 @@ const web = createPushClient({
     }
   },
   getToken: async () => storedToken(),
+  initialNotification: launchingNotification,
   now: () => Date.now(),
   store: {
     load() {
@@ -77,10 +101,65 @@ const web = createPushClient({
   },
 });
 
+/**
+ * Remote pushes arrive through the server double's stream while anything listens; a server without
+ * the stream answers it with an error, after which the browser does not ask again.
+ */
+let channel: EventSource | null = null;
+let listening = 0;
+
+function openChannel(): void {
+  if (channel !== null || typeof EventSource === 'undefined') return;
+  try {
+    channel = new EventSource(OUTSIDE_PATHS.pushChannel);
+  } catch {
+    channel = null;
+    return;
+  }
+  channel.onmessage = (event: MessageEvent<string>) => {
+    try {
+      const message: unknown = JSON.parse(event.data);
+      if (isRecord(message)) web.deliver(message);
+    } catch {
+      // A message that is not a notification is dropped.
+    }
+  };
+}
+
+function closeChannel(): void {
+  channel?.close();
+  channel = null;
+}
+
+const client: Push = {
+  ...web.client,
+  onNotification(listener) {
+    const remove = web.client.onNotification(listener);
+    listening += 1;
+    openChannel();
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      remove();
+      listening -= 1;
+      if (listening === 0) closeChannel();
+    };
+  },
+};
+
 registerTestHook('deliverPush', (message: PushMessage) => web.deliver(message));
+registerTestHook('pushChannelOpen', () => channel !== null && channel.readyState === 1);
+registerTestHook('tapNotification', (id: string) => {
+  const tap = tapsInRun.get(id);
+  if (!tap) return false;
+  tapsInRun.delete(id);
+  tap();
+  return true;
+});
 registerTestHook('refreshPushToken', (token: string) => web.refreshToken(token));
 registerTestHook('scheduledNotifications', () => web.scheduledIds());
 registerTestHook('shownNotifications', () => shownInRun.map((n) => ({ ...n })));
 
 /** Push messaging in the browser: Notification API, timers for scheduled reminders. */
-export const push: Push = replaceable('push', web.client);
+export const push: Push = replaceable('push', client);

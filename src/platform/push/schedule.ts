@@ -22,6 +22,8 @@ export interface PushBackend {
   store?: ScheduleStore;
   /** Told of every notification scheduled (the browser asks for the permission there). */
   onSchedule?(notification: LocalNotification): void;
+  /** The notification whose tap launched the app, asked afresh at every call; none by default. */
+  initialNotification?(): PushMessage | null;
 }
 
 /** The stored entries that can be armed again: records with an id and a numeric fire time. */
@@ -113,7 +115,7 @@ export function createPushClient(backend: PushBackend) {
     requestPermissions: () => backend.requestPermissions(),
     getToken: () => backend.getToken(),
     onTokenRefresh: (listener) => tokens.add(listener),
-    getInitialNotification: async () => null,
+    getInitialNotification: async () => backend.initialNotification?.() ?? null,
     onNotification: (listener) => messages.add(listener),
     presentLocalNotification: present,
     scheduleLocalNotification(notification) {
