@@ -67,7 +67,9 @@ function openAtStartRoute(use: (session: Session) => void): void {
 
 void describe('app core: start, tabs, drawer, back', () => {
   let page: Page;
+  let opened: Session;
   openAtStartRoute((session) => {
+    opened = session;
     page = session.page;
   });
 
@@ -76,6 +78,8 @@ void describe('app core: start, tabs, drawer, back', () => {
   });
 
   void it('shows the tab bar with five icon tabs and Home selected after a reset to Drawer', async () => {
+    // The screens behind the tabs ask the server as a guest would: let the guest in from here on.
+    opened.server.controls.setRefuseGuest(false);
     await dispatch(page, resetToDrawer);
     await visible(page, 'tab-bar');
     const tabs = page.getByTestId('tab-bar').getByRole('tab');
@@ -105,6 +109,8 @@ void describe('app core: start, tabs, drawer, back', () => {
   void it('goes back from a pushed screen with a swipe from the left edge', async () => {
     await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'SearchScreen' });
     await visible(page, 'screen-SearchScreen');
+    // A viewer swipes once the screen has slid in (the stack's slide takes 300 ms), not during it.
+    await page.waitForTimeout(400);
     await page.mouse.move(5, 400);
     await page.mouse.down();
     for (let x = 20; x <= 300; x += 20) await page.mouse.move(x, 402);
