@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, type Session } from './harness';
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ timeout });
+
+/** The address and position of the page's video element. */
+const video = (page: Page) =>
+  page.evaluate(() => {
+    const v = document.querySelector('video');
+    return { src: v?.currentSrc || v?.src || '', time: v?.currentTime ?? 0 };
+  });
+
+/** Waits until the video plays past `seconds`. */
+async function playsPast(page: Page, seconds: number): Promise<number> {
+  await page.waitForFunction(
+    (s) => (document.querySelector('video')?.currentTime ?? 0) > s,
+    seconds,
+    { timeout: 20000 },
+  );
+  return (await video(page)).time;
+}
+
+/** Opens a channel of the channel tab. */
+async function openChannel(page: Page, id: number): Promise<void> {
+  await page.getByTestId('tab-ChannelScreen').click();
+  const card = page.getByTestId(`channel-${id}`).first();
+  await card.waitFor({ timeout: 15000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await visible(page, 'screen-ChannelPlayerScreen');
+}
+
+void describe('a live channel, as a guest', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openApp();
+    await visible(session.page, 'screen-HomeScreen', 20000);
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('plays the channel opened from the channel tab, with its guide', async () => {
+    const { page } = session;
+    await openChannel(page, 101);
+    const first = await playsPast(page, 0.5);
+    assert.ok((await playsPast(page, first + 0.5)) > first, 'the time advances');
+    await page.getByText('Đang phát', { exact: true }).waitFor({ timeout: 15000 });
+    const rows = await page.locator('[data-testid^="programme-"]').count();
+    assert.ok(rows > 1, 'the live programme and the ones to come');
+    await page.screenshot({ path: '/tmp/h18-live.png' });
+  });
+
+  void it('sets a reminder on a programme to come and cancels it', async () => {
+    const { page } = session;
+    const clocks = page.locator('[data-testid^="reminder-"]');
+    const last = clocks.last();
+    const id = ((await last.getAttribute('data-testid')) ?? '').replace('reminder-', '');
+    const checked = () =>
+      page
+        .getByTestId(`reminder-${id}`)
+        .getAttribute('aria-checked')
+        .then((v) => v === 'true');
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await page.waitForFunction(
+      (t) =>
+        document.querySelector(`[data-testid="reminder-${t}"]`)?.getAttribute('aria-checked') ===
+        'true',
+      id,
+    );
+    await page.waitForTimeout(700);
+    await page.getByTestId(`reminder-${id}`).click();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await page.waitForFunction(
+      (t) =>
+        document.querySelector(`[data-testid="reminder-${t}"]`)?.getAttribute('aria-checked') !==
+        'true',
+      id,
+    );
+    assert.equal(await checked(), false);
+  });
+
+  void it('switches channel from the channel list once its debounce has passed', async () => {
+    const { page } = session;
+    await page.getByText('DANH SÁCH KÊNH', { exact: true }).click();
+    await visible(page, 'grid-channel-102');
+    assert.equal(
+      await page.getByTestId('grid-channel-101').count(),
+      0,
+      'the playing one is left out',
+    );
+    const before = (await video(page)).src;
+    await page.getByTestId('grid-channel-102').click();
+    await page.waitForTimeout(500);
+    assert.equal((await video(page)).src, before, 'nothing changes before the debounce');
+    await page.waitForFunction(
+      (src) => {
+        const v = document.querySelector('video');
+        return Boolean(v && (v.currentSrc || v.src) && (v.currentSrc || v.src) !== src);
+      },
+      before,
+      { timeout: 10000 },
+    );
+    assert.ok((await video(page)).src.includes('102'), 'channel 102 plays');
+    await visible(page, 'grid-channel-101');
+    await playsPast(page, 0.3);
+  });
+
+  void it('offers a package for a channel that needs one, and opens the wizard pre-filled', async () => {
+    const { page } = session;
+    await page.getByTestId('grid-channel-110').scrollIntoViewIfNeeded();
+    await page.getByTestId('grid-channel-110').click();
+    await page.getByText('Bạn cần mua gói cước để xem kênh', { exact: false }).waitFor({
+      timeout: 10000,
+    });
+    const buttons = page.getByTestId('dialog-buttons').last();
+    assert.equal(await buttons.getByText('Để sau', { exact: true }).count(), 1);
+    await page.screenshot({ path: '/tmp/h18-live-refused.png' });
+    await buttons.getByText('Mua gói cước', { exact: true }).click();
+    await visible(page, 'screen-PackageGroupScreen');
+    // The refusal's package, time and type are chosen: the wizard opens on the type page.
+    await page.waitForFunction(() =>
+      ['GÓI TRỌN BỘ', '1 THÁNG', 'Chọn loại gói'].every((t) => document.body.innerText.includes(t)),
+    );
+    await page.screenshot({ path: '/tmp/h18-live-wizard.png' });
+    // The stack under the wizard is the home, not the channel.
+    await page.getByTestId('toolbar-right').click();
+    await visible(page, 'screen-HomeScreen');
+    assert.equal(await page.getByTestId('screen-ChannelPlayerScreen').count(), 0);
+  });
+});
+
+void describe('a guest preview on a live channel', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openApp();
+    await visible(session.page, 'screen-HomeScreen', 20000);
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('counts the preview down, then plays the low-quality source; login opens its screen', async () => {
+    const { page } = session;
+    await page.clock.install();
+    await openChannel(page, 101);
+    await page.getByText('DANH SÁCH KÊNH', { exact: true }).click();
+    await page.getByTestId('grid-channel-108').scrollIntoViewIfNeeded();
+    await page.getByTestId('grid-channel-108').click();
+    await page.clock.runFor(1100);
+    await visible(page, 'guest-panel');
+    await page.getByText('Bỏ qua (', { exact: false }).waitFor();
+    const counted = async () =>
+      Number(
+        /\((\d+)\)/.exec(
+          (await page.getByText('Bỏ qua (', { exact: false }).textContent()) ?? '',
+        )?.[1],
+      );
+    const start = await counted();
+    await page.clock.runFor(3000);
+    assert.ok((await counted()) < start, 'the panel counts down');
+    assert.ok(!(await video(page)).src.includes('/media/low/'), 'the preview is full quality');
+    await page.screenshot({ path: '/tmp/h18-guest.png' });
+    await page.clock.runFor(30000);
+    await page.waitForFunction(() => {
+      const v = document.querySelector('video');
+      return (v?.currentSrc || v?.src || '').includes('/media/low/');
+    });
+    assert.equal(await page.getByTestId('guest-panel').count(), 0);
+    // Back to channel 101 and on to 108 again: a new preview.
+    await page.getByTestId('grid-channel-101').click();
+    await page.clock.runFor(1100);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="grid-channel-101"]'));
+    await page.getByTestId('grid-channel-108').click();
+    await page.clock.runFor(1100);
+    await visible(page, 'guest-panel');
+    await page.getByTestId('guest-panel').getByText('Đăng nhập', { exact: true }).click();
+    await visible(page, 'screen-LoginScreen');
+  });
+});
