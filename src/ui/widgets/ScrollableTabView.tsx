@@ -182,16 +182,20 @@ export function ScrollableTabView({
       })}
       <View style={styles.stViewport} onLayout={onLayout} {...responder.panHandlers}>
         <Animated.View
-          style={[styles.stTrack, { width: width * count, transform: [{ translateX }] }]}
+          style={[
+            styles.stTrack,
+            { width: width > 0 ? width * count : '100%', transform: [{ translateX }] },
+          ]}
         >
           {pages.map((page, index) => (
             <View
               key={index}
-              style={[styles.stPage, { width }]}
+              // Until the viewport is measured each page takes its whole width, the first in view.
+              style={[styles.stPage, { width: width > 0 ? width : '100%' }]}
               aria-hidden={index !== activeTab}
               testID={index === activeTab ? 'tab-page-active' : undefined}
             >
-              {width > 0 && Math.abs(index - activeTab) <= prerenderingSiblingsNumber ? page : null}
+              {Math.abs(index - activeTab) <= prerenderingSiblingsNumber ? page : null}
             </View>
           ))}
         </Animated.View>

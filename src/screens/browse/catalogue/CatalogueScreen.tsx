@@ -23,7 +23,9 @@ export interface CatalogueOperations {
   getAllCatalog: (navigation: Navigation) => Dispatched;
 }
 
-export interface CatalogueScreenProps extends ScreenProps<CatalogueRoute> {
+export interface CatalogueScreenProps<
+  R extends CatalogueRoute = CatalogueRoute,
+> extends ScreenProps<R> {
   kind: Kind;
   operations: CatalogueOperations;
   /** Replaces the grids' store-bound requests (tests). */
@@ -38,12 +40,14 @@ const UNDERLINE = { height: 0, backgroundColor: Define.color.primary };
  * button opens the category menu. Opened by the drawer (parameters `{isMenu, data}`) it shows the
  * given sub-categories and its grids load in menu mode.
  */
-export function CatalogueScreen({
+export function CatalogueScreen<R extends CatalogueRoute>({
   kind,
-  navigation,
+  navigation: routeNavigation,
   operations,
   gridOperations,
-}: CatalogueScreenProps) {
+}: CatalogueScreenProps<R>) {
+  // The four routes take the same parameters.
+  const navigation = routeNavigation as unknown as Navigation<CatalogueRoute>;
   const store = useStore<RootState>();
   const params = navigation.state.params;
   const hasParams = params !== undefined && params !== null;
