@@ -55,6 +55,8 @@ export interface MenuScreenProps {
   clearPurchasePath(): unknown;
   /** Whether the voice row shows (tests); the flag settled at load by default. */
   voiceRow?: boolean;
+  /** Whether the developer mode is on; read at render when not given. */
+  developerMode?: boolean;
 }
 
 interface MenuScreenState {
@@ -247,7 +249,7 @@ export class MenuScreenView extends Component<MenuScreenProps, MenuScreenState> 
               testID="drawer-code"
             />
           ) : null}
-          {Define.URL.release === false ? (
+          {(this.props.developerMode ?? Define.URL.release === false) ? (
             <DrawerEntry
               image={assets.ic_code}
               label={MENU_TEXT.developer}
@@ -276,6 +278,9 @@ const mapState = (state: RootState) => {
     inReview: configHome.inReview,
     menu: (configHome as { menu?: unknown }).menu,
     showPRCode: selectShowPRCode(state),
+    // Not in the store: read on every dispatch, so a developer code typed on the login screen
+    // shows the entry as soon as the viewer comes back, even though the drawer stayed mounted.
+    developerMode: Define.URL.release === false,
   };
 };
 
