@@ -36,7 +36,7 @@ export function PackageItem({ configIMG, imageId, name, enable, expiredAt }: Pac
         ) : null}
       </View>
       <View style={styles.stExpiryCell}>
-        <Text style={isDimmed ? styles.stDimmed : styles.stName} testID="package-expiry">
+        <Text style={[styles.stExpiry, isDimmed && styles.stDimmedText]} testID="package-expiry">
           {expiryText(expiredAt)}
         </Text>
       </View>
@@ -56,4 +56,7 @@ const styles = StyleSheet.create({
   stName: { flex: 1, color: colors.white_fff, fontSize: 14 },
   stDimmed: { flex: 1, color: colors.gray_C0C0C0, fontSize: 14 },
   stImage: { width: 40, height: 25, marginRight: 10 },
+  // No flex here: a stretched text would sit at the top of the cell instead of its middle.
+  stExpiry: { color: colors.white_fff, fontSize: 14, textAlign: 'center' },
+  stDimmedText: { color: colors.gray_C0C0C0 },
 });
