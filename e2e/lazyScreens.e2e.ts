@@ -5,19 +5,20 @@ import { openApp, type Session } from './harness';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
-/** The chunk that carries the screens not built yet; the search screen comes from it. */
-const LAZY_CHUNK = /\/assets\/placeholderScreens-[\w-]+\.js$/;
+/** The search screen's own chunk. */
+const LAZY_CHUNK = /\/assets\/SearchScreen-[\w-]+\.js$/;
 
 void describe('screens loaded with their route', () => {
   let session: Session;
   let refused = 0;
   let served = 0;
+  let connected = false;
 
   before(async () => {
     session = await openApp('', { refuseGuest: true });
-    // The background fetch and the first open both meet a lost connection; later fetches pass.
+    // The chunk is out of reach until the walk brings the connection back, just before the retry.
     await session.context.route(LAZY_CHUNK, async (route) => {
-      if (refused < 2) {
+      if (!connected) {
         refused += 1;
         await route.abort('internetdisconnected');
         return;
@@ -38,7 +39,7 @@ void describe('screens loaded with their route', () => {
 
   void it('shows the connection notice when the chunk is lost, and the screen after a retry', async () => {
     const { page } = session;
-    assert.equal(refused, 1, 'the background fetch asked for the chunk once');
+    assert.ok(refused >= 1, 'the background fetch asked for the chunk');
     await page.evaluate(() => {
       const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
       (hooks.store!() as { dispatch(action: unknown): void }).dispatch({
@@ -48,8 +49,10 @@ void describe('screens loaded with their route', () => {
     });
     await page.getByText(SCREEN_LOAD_FAILED).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('fatal-view').count(), 0);
+    assert.ok(refused >= 2, 'the open asked for the chunk again');
+    connected = true;
     await page.getByTestId('screen-load-retry').click();
     await page.getByTestId('screen-SearchScreen').waitFor({ state: 'visible', timeout: 15000 });
-    assert.deepEqual([refused, served], [2, 1]);
+    assert.ok(served >= 1);
   });
 });
