@@ -12,6 +12,7 @@ export type FacilityName =
   | 'analytics'
   | 'appState'
   | 'bytes'
+  | 'camera'
   | 'connectivity'
   | 'deviceInfo'
   | 'digest'

@@ -12,6 +12,7 @@ import { createFakeFileSystem } from '#/platform/fileSystem/fake';
 import { createFakeForceUpdate } from '#/platform/forceUpdate/fake';
 import { createFakeHardwareBack } from '#/platform/hardwareBack/fake';
 import { createFakeHardwareKeys } from '#/platform/hardwareKeys/fake';
+import { createFakeCamera } from '#/platform/camera/fake';
 import { createFakeHtmlView } from '#/platform/htmlView/fake';
 import { createFakeHttp, type FakeHttp } from '#/platform/http/fake';
 import { createFakeImageCache } from '#/platform/imageCache/fake';
@@ -58,6 +59,7 @@ function makeFakes(options: InstallFakesOptions) {
     analytics: createFakeAnalytics(),
     appState: createFakeAppState(),
     bytes: createFakeBytes(),
+    camera: createFakeCamera(),
     connectivity: createFakeConnectivity(),
     deviceInfo: createFakeDeviceInfo(),
     digest: createFakeDigest(),

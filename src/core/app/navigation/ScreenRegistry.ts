@@ -80,6 +80,10 @@ export const PolicyScreen = lazyScreen(() =>
   import('#/screens/account/pages/PolicyScreen').then((m) => m.PolicyScreen),
 );
 
+export const ConnectTVScreen = lazyScreen(() =>
+  import('#/screens/account/connectTV/ConnectTVScreen').then((m) => m.ConnectTVScreen),
+);
+
 export const NotificationScreen = lazyScreen(() =>
   import('#/screens/account/notification/NotificationScreen').then((m) => m.NotificationScreen),
 );

@@ -11,6 +11,7 @@ import {
   AboutScreen,
   CategoryScreen,
   ChannelScreen,
+  ConnectTVScreen,
   ClipScreen,
   DevScreen,
   GiftCodeScreen,
@@ -71,7 +72,7 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
   DevScreen,
 
   // Account and messaging.
-  ConnectTVScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.ConnectTVScreen)),
+  ConnectTVScreen,
   ProfileScreen,
   AboutScreen,
   PolicyScreen,
