@@ -7,6 +7,7 @@ import { fakeNavigation } from '#/testing/fakeNavigation';
 import { renderScreen } from '#/testing/renderScreen';
 import { makeStore } from '#/testing/testStore';
 import type { GridOperations } from '../grid/CategoryGrid';
+import { CategoryGridList } from '../grid/CategoryGridList';
 import { CategoryScreen } from '../grid/CategoryScreen';
 import { HomeMovieRow } from '../homeRows/HomeKindRows';
 import { RelatedClipList, RelatedMovieList, type RelatedOperations } from '../related/RelatedLists';
@@ -259,4 +260,41 @@ describe('home rows by kind', () => {
     });
     expect(screen.queryByText(' Trống', exact)).toBeNull();
   });
+});
+
+describe('CategoryGridList', () => {
+  it.each([
+    [1, 'ChannelPlayerScreen', { id: 77, type: 1, name: 'Sóng Xanh' }],
+    [2, 'MoviePlayerScreen', { id: 5, type: 1 }],
+    [4, 'ClipPlayerScreen', { id: 5, type: 1 }],
+  ])(
+    'a section of kind %i opens %s on a press, the channel id first',
+    async (kind, route, data) => {
+      const store = makeStore();
+      const entry = {
+        id: 5,
+        channelId: kind === 1 ? 77 : undefined,
+        name: 'Sóng Xanh',
+        type: 1,
+        thumbnail: {},
+      };
+      const getHomeList = vi.fn(() => Promise.resolve({ data: [entry] }));
+      const navigation = fakeNavigation('MixScreen');
+      render(
+        <Provider store={store.store}>
+          <CategoryGridList id={3} type={kind} navigation={navigation} getHomeList={getHomeList} />
+        </Provider>,
+      );
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(getHomeList).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 3, page: 1, type: kind }),
+      );
+      fireEvent.click(screen.getByText('Sóng Xanh'));
+      expect(navigation.navigated()).toMatchObject([
+        { routeName: route, params: { data: { ...data, item: entry } } },
+      ]);
+    },
+  );
 });
