@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Actions } from '#/core/Actions';
 import { Define } from '#/core/Define';
 import type { ScreenProps } from '#/core/navigation/navigationProp';
 import { renderScreen } from '#/testing/renderScreen';
-import { MenuScreenView, type MenuScreenProps } from './MenuScreen';
+import { MenuScreen, MenuScreenView, type MenuScreenProps } from './MenuScreen';
 import { targetOf, visibleEntries } from './menuRules';
 
 const MENU = [
@@ -14,6 +15,11 @@ const MENU = [
 /** The drawer as the first tab's route shows it. */
 function MenuTab(props: ScreenProps<'MenuScreen'> & Omit<MenuScreenProps, 'navigation'>) {
   return <MenuScreenView {...props} />;
+}
+
+/** The drawer bound to the store, as the first tab's route shows it. */
+function MenuTabBound(props: ScreenProps<'MenuScreen'>) {
+  return <MenuScreen {...props} />;
 }
 
 const CUSTOMER = { username: '0912345678', phone: '0912345678', balance: 0 };
@@ -128,5 +134,21 @@ describe('the catalogue entries', () => {
     [3, { route: 'MixScreen', params: { isMenu: 1, data: [{ id: 11 }] } }],
   ])('kind %i opens its screen with the fetched menu', (type, target) => {
     expect(targetOf(type, [{ id: 11 }, 'not a record'])).toEqual(target);
+  });
+});
+
+describe('the drawer over the store', () => {
+  it('shows the developer entry once the mode is switched on, though the drawer stayed mounted', async () => {
+    Define.URL.closeDebug();
+    const h = renderScreen(MenuTabBound, {
+      route: 'MenuScreen',
+      fakes: { storage: { '@guest': 'true' }, http: true },
+    });
+    await waitFor(() => expect(shown('drawer-login')).toBe(true));
+    expect(shown('drawer-developer')).toBe(false);
+    // The developer code of the login screen, then the viewer's way back to the drawer.
+    Define.URL.openDebug();
+    act(() => void h.store.store.dispatch(Actions.saveDataPackageToReduxOnSuccess({})));
+    expect(shown('drawer-developer')).toBe(true);
   });
 });
