@@ -45,6 +45,8 @@ export interface BrowserSession {
 /** A headless chromium on a throw-away profile, with the flags this machine's closed network needs. */
 export async function launchChromium(
   viewport = { width: 412, height: 860 },
+  /** Flags a walk adds (a fake camera, say). */
+  extraArgs: readonly string[] = [],
 ): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'plim-e2e-'));
   const args = [
@@ -57,6 +59,7 @@ export async function launchChromium(
     '--autoplay-policy=no-user-gesture-required',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  args.push(...extraArgs);
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
