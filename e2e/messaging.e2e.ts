@@ -51,7 +51,7 @@ const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
     ([n, a]) =>
       (
         window as unknown as { __plimTest: Record<string, (...x: unknown[]) => unknown> }
-      ).__plimTest[n]?.(...(a)) as T,
+      ).__plimTest[n]?.(...a) as T,
     [name, args] as const,
   );
 
