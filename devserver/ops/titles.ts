@@ -54,7 +54,9 @@ function detail(ctx: Ctx, kind: 'movie' | 'clip') {
   // The relation named by `include` is the episode list.
   if (filter.include === WIRE.fields.detailInclude || !fields) out.episodes = row.episodes ?? [];
   out.state = savedPosition(double, ownerKey(user, deviceId), kind, row);
-  out.isBuy = Number(row.price) > 0 && entitled(double, kind, row, accountOf(double, user)) ? 1 : 0;
+  // The purchase marker hides the buy button whatever its value: it is sent only once bought.
+  if (Number(row.price) > 0 && entitled(double, kind, row, accountOf(double, user))) out.isBuy = 1;
+  else delete out.isBuy;
   return out;
 }
 

@@ -88,6 +88,11 @@ export const NotificationScreen = lazyScreen(() =>
   import('#/screens/account/notification/NotificationScreen').then((m) => m.NotificationScreen),
 );
 
+// Playback: the movie detail brings the video kit with it, in a chunk of its own.
+export const MoviePlayerScreen = lazyScreen(() =>
+  import('#/screens/watch/title/TitleDetailScreen').then((m) => m.MoviePlayerScreen),
+);
+
 // Commerce: the wizard, its pages as routes of their own, the history and the bank payment page.
 export const PackageGroupScreen = lazyScreen(() =>
   import('#/screens/commerce/wizard/PackageGroupScreen').then((m) => m.PackageGroupScreen),

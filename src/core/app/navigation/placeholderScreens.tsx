@@ -9,7 +9,5 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const ConnectTVScreen = PlaceholderScreen;
 export const NotificationScreen = PlaceholderScreen;
 
-export const ClipPlayerScreen = PlaceholderScreen;
 export const ClipPlayer = PlaceholderScreen;
-export const MoviePlayerScreen = PlaceholderScreen;
 export const PlayerScreen = PlaceholderScreen;

@@ -20,6 +20,7 @@ import {
   ManageDeviceScreen,
   MenuScreen,
   MovieScreen,
+  MoviePlayerScreen,
   NotificationScreen,
   PolicyScreen,
   ProfileScreen,
@@ -96,12 +97,10 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
     import('#/screens/watch/live/ChannelPlayerScreen').then((m) => m.ChannelPlayerScreen),
   ),
   ClipPlayerScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.ClipPlayerScreen),
+    import('#/screens/watch/title/TitleDetailScreen').then((m) => m.ClipPlayerScreen),
   ),
   ClipPlayer: lazyScreen(() => import('./placeholderScreens').then((m) => m.ClipPlayer)),
-  MoviePlayerScreen: lazyScreen(() =>
-    import('./placeholderScreens').then((m) => m.MoviePlayerScreen),
-  ),
+  MoviePlayerScreen,
   PlayerScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PlayerScreen)),
 
   // Commerce.

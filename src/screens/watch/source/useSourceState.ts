@@ -54,6 +54,8 @@ export interface SourceControls {
   /** Raises `countClose` (the player pauses) and returns; the caller opens the login screen. */
   pauseForLogin: () => void;
   clearTimeCode: () => void;
+  /** Drops the address held (the poster shows again); the reuse window stays. */
+  clearSource: () => void;
 }
 
 const TICK_MS = 1000;
@@ -197,8 +199,10 @@ export function useSourceState(options: SourceStateOptions): SourceControls {
     [update],
   );
 
+  const clearSource = useCallback(() => update({ ...held.current, source: '' }), [update]);
+
   return useMemo(
-    () => ({ state, fetch, step, reset, closeGuest, pauseForLogin, clearTimeCode }),
-    [state, fetch, step, reset, closeGuest, pauseForLogin, clearTimeCode],
+    () => ({ state, fetch, step, reset, closeGuest, pauseForLogin, clearTimeCode, clearSource }),
+    [state, fetch, step, reset, closeGuest, pauseForLogin, clearTimeCode, clearSource],
   );
 }
