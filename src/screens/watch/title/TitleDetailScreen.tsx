@@ -4,7 +4,7 @@
  * grid of a series and the related titles. The two differ in their store slices, operations,
  * purchase sheet and a few rules, all named by `kind`.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ClipAction, MovieAction, PackageAction, UserAction } from '#/actions';
@@ -33,8 +33,6 @@ import { Assets, LinearGradient, Touch } from '#/ui';
 import { CachedImage } from '#/ui/image/CachedImage';
 import { stampLeave, stampReturn } from '../../account/shared/homeStamps';
 import { RelatedClipList, RelatedMovieList } from '../../browse/related/RelatedLists';
-import { BuyClipModal } from '../../commerce/sheet/BuyClipModal';
-import { BuyMovieModal } from '../../commerce/sheet/BuyMovieModal';
 import { BusyLayer } from '../../shared/BusyLayer';
 import { replyOf, textOf } from '../../shared/replies';
 import { screenSides } from '../../shared/screenSides';
@@ -53,6 +51,14 @@ import { EpisodeGrid, episodePlace } from './EpisodeGrid';
 import { MovieInfo } from './MovieInfo';
 
 type TitleRoute = 'MoviePlayerScreen' | 'ClipPlayerScreen';
+
+// The purchase sheets arrive when one is first opened: the way to the player stays light.
+const BuyMovieModal = lazy(() =>
+  import('../../commerce/sheet/BuyMovieModal').then((m) => ({ default: m.BuyMovieModal })),
+);
+const BuyClipModal = lazy(() =>
+  import('../../commerce/sheet/BuyClipModal').then((m) => ({ default: m.BuyClipModal })),
+);
 
 /** The requests and store writes of a detail screen. */
 export interface TitleOperations {
@@ -378,28 +384,30 @@ export function TitleDetailScreenView({
           ) : null}
         </>
       ) : null}
-      {modal && kind === 'movie' ? (
-        <BuyMovieModal
-          movieId={id}
-          price={data.price ?? 0}
-          nameMovie={data.name ?? ''}
-          closeModalBuyMovie={closeSheet}
-          visible
-          navigation={navigation as Navigation<'MoviePlayerScreen'>}
-          messsageNotice={notice}
-        />
-      ) : null}
-      {modal && kind === 'clip' ? (
-        <BuyClipModal
-          clipId={id}
-          price={data.price ?? 0}
-          nameClip={data.name ?? ''}
-          closeModalBuyClip={closeSheet}
-          visible
-          navigation={navigation as Navigation<'ClipPlayerScreen'>}
-          messsageNotice={notice}
-        />
-      ) : null}
+      <Suspense fallback={null}>
+        {modal && kind === 'movie' ? (
+          <BuyMovieModal
+            movieId={id}
+            price={data.price ?? 0}
+            nameMovie={data.name ?? ''}
+            closeModalBuyMovie={closeSheet}
+            visible
+            navigation={navigation as Navigation<'MoviePlayerScreen'>}
+            messsageNotice={notice}
+          />
+        ) : null}
+        {modal && kind === 'clip' ? (
+          <BuyClipModal
+            clipId={id}
+            price={data.price ?? 0}
+            nameClip={data.name ?? ''}
+            closeModalBuyClip={closeSheet}
+            visible
+            navigation={navigation as Navigation<'ClipPlayerScreen'>}
+            messsageNotice={notice}
+          />
+        ) : null}
+      </Suspense>
       <BusyLayer visible={visible} kind="Circle" size={50} />
     </View>
   );
