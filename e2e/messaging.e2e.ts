@@ -63,6 +63,23 @@ async function until(check: () => boolean | Promise<boolean>, timeout = 10000): 
   }
 }
 
+/**
+ * Goes back from the screen `testId` names. A back pressed while the stack still moves the new
+ * card in is not taken, so it is pressed again for as long as the screen stays.
+ */
+async function backFrom(page: Page, testId: string): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await hook(page, 'pressBack');
+    const gone = await page
+      .getByTestId(testId)
+      .waitFor({ state: 'detached', timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (gone) return;
+  }
+  throw new Error(`${testId} stayed`);
+}
+
 const clickReports = (session: Session) =>
   session.server.controls.requests().filter((r) => r.path.endsWith('notification/click'));
 
@@ -96,8 +113,7 @@ void describe('the notification inbox and pushes', () => {
       assert.ok(Date.now() - sentAt >= 1000);
       const report = clickReports(session).at(-1);
       assert.deepEqual([report?.params.username, report?.params.id], [NUMBER, `p-${id}`]);
-      await hook(page, 'pressBack');
-      await page.getByTestId(`screen-${route}`).waitFor({ state: 'detached' });
+      await backFrom(page, `screen-${route}`);
     }
   });
 
@@ -117,8 +133,7 @@ void describe('the notification inbox and pushes', () => {
     assert.equal(await page.getByTestId('screen-ClipPlayerScreen').count(), 0);
     assert.equal(await hook(page, 'tapNotification', 'front-1'), true);
     await visible(page, 'screen-ClipPlayerScreen');
-    await hook(page, 'pressBack');
-    await page.getByTestId('screen-ClipPlayerScreen').waitFor({ state: 'detached' });
+    await backFrom(page, 'screen-ClipPlayerScreen');
   });
 
   void it('lists the notifications with a dot on the unread ones', async () => {

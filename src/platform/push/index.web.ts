@@ -2,6 +2,7 @@ import { OUTSIDE_PATHS } from '#/core/settings';
 import { randomId } from '../deviceInfo/build';
 import { replaceable } from '../replaceable';
 import { registerTestHook } from '../testHooks';
+import type { PushChannel } from './channel';
 import { createPushClient } from './schedule';
 import type { LocalNotification, Push, PushMessage } from './types';
 
@@ -101,55 +102,34 @@ const web = createPushClient({
   },
 });
 
-/**
- * Remote pushes arrive through the server double's stream while anything listens; a server without
- * the stream answers it with an error, after which the browser does not ask again.
- */
-let channel: EventSource | null = null;
+// The remote channel's code comes with the first listener, so the first load does not carry it.
+let channel: Promise<PushChannel | null> | null = null;
 let listening = 0;
-
-function openChannel(): void {
-  if (channel !== null || typeof EventSource === 'undefined') return;
-  try {
-    channel = new EventSource(OUTSIDE_PATHS.pushChannel);
-  } catch {
-    channel = null;
-    return;
-  }
-  channel.onmessage = (event: MessageEvent<string>) => {
-    try {
-      const message: unknown = JSON.parse(event.data);
-      if (isRecord(message)) web.deliver(message);
-    } catch {
-      // A message that is not a notification is dropped.
-    }
-  };
-}
-
-function closeChannel(): void {
-  channel?.close();
-  channel = null;
-}
 
 const client: Push = {
   ...web.client,
   onNotification(listener) {
     const remove = web.client.onNotification(listener);
     listening += 1;
-    openChannel();
+    channel ??= import('./channel').then(
+      ({ openPushChannel }) => openPushChannel(OUTSIDE_PATHS.pushChannel, web.deliver),
+      () => null,
+    );
     let removed = false;
     return () => {
       if (removed) return;
       removed = true;
       remove();
       listening -= 1;
-      if (listening === 0) closeChannel();
+      if (listening > 0) return;
+      const closing = channel;
+      channel = null;
+      void closing?.then((open) => open?.close());
     };
   },
 };
 
 registerTestHook('deliverPush', (message: PushMessage) => web.deliver(message));
-registerTestHook('pushChannelOpen', () => channel !== null && channel.readyState === 1);
 registerTestHook('tapNotification', (id: string) => {
   const tap = tapsInRun.get(id);
   if (!tap) return false;
