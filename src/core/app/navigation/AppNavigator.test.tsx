@@ -41,8 +41,11 @@ const selected = (routeName: string) =>
 describe('navigator views', () => {
   it('makes a tab screen the first time its tab is shown, and keeps it', async () => {
     mountAtDrawer();
-    // The tabs' screens arrive in chunks of their own.
-    expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
+    // The tabs' screens arrive in chunks of their own, beside the background preload of every
+    // other screen module, which a cold test run transforms first.
+    expect(
+      await screen.findByTestId('screen-HomeScreen', undefined, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('screen-ChannelScreen')).toBeNull();
     fireEvent.click(screen.getByTestId('tab-ChannelScreen'));
     expect(selected('ChannelScreen')).toBe('true');

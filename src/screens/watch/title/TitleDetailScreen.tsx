@@ -28,7 +28,6 @@ import {
 } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
 import { orientation } from '#/platform/orientation';
-import { ConnectedVideoPlayer as VideoPlayer } from '#/player/PlayerKit';
 import { Assets, LinearGradient, Touch } from '#/ui';
 import { CachedImage } from '#/ui/image/CachedImage';
 import { stampLeave, stampReturn } from '../../account/shared/homeStamps';
@@ -52,7 +51,10 @@ import { MovieInfo } from './MovieInfo';
 
 type TitleRoute = 'MoviePlayerScreen' | 'ClipPlayerScreen';
 
-// The purchase sheets arrive when one is first opened: the way to the player stays light.
+// The player kit is a chunk of its own, fetched as the screen opens (the viewer reads the detail
+// meanwhile); the purchase sheets arrive when one is first opened.
+const loadPlayerKit = () => import('#/player/PlayerKit');
+const VideoPlayer = lazy(() => loadPlayerKit().then((m) => ({ default: m.ConnectedVideoPlayer })));
 const BuyMovieModal = lazy(() =>
   import('../../commerce/sheet/BuyMovieModal').then((m) => ({ default: m.BuyMovieModal })),
 );
@@ -182,6 +184,7 @@ export function TitleDetailScreenView({
 
   useEffect(() => {
     live.current = true;
+    void loadPlayerKit().catch(() => undefined);
     const { operations: ops, navigation: nav } = latest.current;
     stampLeave(latest.current.homeRecord, ops.refreshHome);
     if (kind === 'clip') ops.stateHideButtonBuyMovie(false);
@@ -303,33 +306,35 @@ export function TitleDetailScreenView({
         <>
           <View style={isFullScreen ? styles.stFill : { width: short, height: short * 0.5625 }}>
             {shown && state.source !== '' ? (
-              <VideoPlayer
-                url={state.source}
-                id={data.id}
-                movieId={data.id}
-                movieType={data.type}
-                stream={false}
-                autoPlay
-                rotateToFullScreen
-                navigation={navigation}
-                title={title}
-                episode={series}
-                prev={current > 1}
-                next={current < count}
-                episodeCurrent={current}
-                secondSave={resumeSecond(data.type, saved, current)}
-                usePeer={state.usePeer}
-                jwtToken={state.jwtToken}
-                ads={state.ads}
-                multiScreenBlock={state.multiScreenBlock}
-                typeItem={params.data.typeItem}
-                onBack={goBack}
-                onFullScreen={setFullScreen}
-                onNextEpisode={onNextEpisode}
-                onPrevEpisode={onPrevEpisode}
-                onReloadSource={onReloadSource}
-                {...guestProps}
-              />
+              <Suspense fallback={<View style={styles.stPoster} />}>
+                <VideoPlayer
+                  url={state.source}
+                  id={data.id}
+                  movieId={data.id}
+                  movieType={data.type}
+                  stream={false}
+                  autoPlay
+                  rotateToFullScreen
+                  navigation={navigation}
+                  title={title}
+                  episode={series}
+                  prev={current > 1}
+                  next={current < count}
+                  episodeCurrent={current}
+                  secondSave={resumeSecond(data.type, saved, current)}
+                  usePeer={state.usePeer}
+                  jwtToken={state.jwtToken}
+                  ads={state.ads}
+                  multiScreenBlock={state.multiScreenBlock}
+                  typeItem={params.data.typeItem}
+                  onBack={goBack}
+                  onFullScreen={setFullScreen}
+                  onNextEpisode={onNextEpisode}
+                  onPrevEpisode={onPrevEpisode}
+                  onReloadSource={onReloadSource}
+                  {...guestProps}
+                />
+              </Suspense>
             ) : shown ? (
               <View style={styles.stPoster} testID="title-poster">
                 <CachedImage
