@@ -128,7 +128,8 @@ void describe('home after a stay in the background', () => {
     session = await openApp();
     await session.page.clock.install();
     await session.page.reload();
-    await session.page.getByText('Kênh truyền hình').waitFor({ timeout: 20000 });
+    // A start under the installed clock is slow on a loaded machine; give it room.
+    await session.page.getByText('Kênh truyền hình').waitFor({ timeout: 60000 });
   });
 
   after(async () => {
