@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, type Session } from './harness';
+
+const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ timeout });
+
+const videoSrc = (page: Page) =>
+  page.evaluate(() => {
+    const v = document.querySelector('video');
+    return v?.currentSrc || v?.src || '';
+  });
+
+async function playsPast(page: Page, seconds: number): Promise<void> {
+  await page.waitForFunction(
+    (s) => (document.querySelector('video')?.currentTime ?? 0) > s,
+    seconds,
+    { timeout: 20000 },
+  );
+}
+
+/** Opens a movie card of the movie tab's first category. */
+async function openMovie(page: Page, id: number): Promise<void> {
+  await page.getByTestId('tab-MovieScreen').click();
+  const card = page.getByTestId(`movie-card-${id}`).first();
+  await card.waitFor({ timeout: 15000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await visible(page, 'screen-MoviePlayerScreen');
+  await visible(page, 'title-poster');
+}
+
+async function backToMovies(page: Page): Promise<void> {
+  await page.goBack();
+  await visible(page, 'screen-MovieScreen');
+}
+
+void describe('movie detail screens, as a guest', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openApp();
+    await visible(session.page, 'screen-HomeScreen', 20000);
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('opens a movie on its poster and information, and play starts the player', async () => {
+    const { page } = session;
+    await openMovie(page, 201);
+    await page.getByTestId('title-info').getByText('Bóng Phương Nam').waitFor();
+    await page.screenshot({ path: '/tmp/h18-movie.png' });
+    await page.getByTestId('title-play').click();
+    await playsPast(page, 0.5);
+    assert.ok((await videoSrc(page)).includes('title=201'));
+    await page.screenshot({ path: '/tmp/h18-movie-playing.png' });
+    await backToMovies(page);
+  });
+
+  void it('plays a series episode picked in its grid', async () => {
+    const { page } = session;
+    await openMovie(page, 226);
+    await visible(page, 'episode-grid');
+    await visible(page, 'episode-1-current');
+    await page.getByTestId('episode-3').click();
+    await visible(page, 'episode-3-current');
+    await page.waitForFunction(() => {
+      const v = document.querySelector('video');
+      return (v?.currentSrc || v?.src || '').includes('episode=3');
+    });
+    await playsPast(page, 0.3);
+    await page.screenshot({ path: '/tmp/h18-series.png' });
+    await backToMovies(page);
+  });
+
+  void it('offers the refusal actions of a movie that needs a package; the package opens the wizard', async () => {
+    const { page } = session;
+    await openMovie(page, 211);
+    await page.getByTestId('title-play').click();
+    await page.getByText('Bạn cần mua gói cước để xem phim', { exact: false }).waitFor();
+    const buttons = page.getByTestId('dialog-buttons').last();
+    await buttons.getByText('Để sau', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/h18-movie-refused.png' });
+    await buttons.getByText('Mua gói cước', { exact: true }).click();
+    await visible(page, 'screen-PackageGroupScreen');
+    // The refusal's package, time and type are chosen: the wizard opens on the type page.
+    await page.waitForFunction(() =>
+      ['GÓI PHIM', '1 THÁNG', '60.000đ'].every((t) => document.body.innerText.includes(t)),
+    );
+    await page.getByTestId('toolbar-right').click();
+    await visible(page, 'screen-MoviePlayerScreen');
+    await visible(page, 'title-poster');
+  });
+});
