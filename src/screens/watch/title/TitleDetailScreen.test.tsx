@@ -315,3 +315,75 @@ describe('MoviePlayerScreen', () => {
     expect(screen.queryByTestId('title-poster')).toBeNull();
   });
 });
+
+describe('ClipPlayerScreen', () => {
+  const CLIP = { id: 301, name: 'Clip Hay', type: 1, price: 5000, poster: 3012, state: null };
+
+  it('clears the buy flag before its detail, and hands the player no guest fields', async () => {
+    const h = setup(CLIP, 'clip');
+    expect(h.operations.stateHideButtonBuyMovie).toHaveBeenCalledWith(false);
+    await h.settle();
+    fireEvent.click(screen.getByTestId('title-play'));
+    await h.answer(0, { source: 'full', guestControl: { skipTime: 30, sourceLow: 'low' } });
+    expect(lastPlayer()).toMatchObject({ url: 'low', isClip: true });
+    expect(lastPlayer()?.skipTimeGuest).toBeUndefined();
+    expect(screen.queryByTestId('guest-panel')).toBeNull();
+  });
+
+  it.each([
+    ['without details: nothing', undefined, 0],
+    [
+      'with details: the clip dialog',
+      [
+        { action: 4, label: 'Mua clip lẻ' },
+        { action: 2, label: 'Để sau' },
+      ],
+      1,
+    ],
+  ])('a 497 %s', async (_name, details, dialogs) => {
+    const h = setup(CLIP, 'clip');
+    await h.settle();
+    fireEvent.click(screen.getByTestId('title-play'));
+    await h.refuse(0, { error: { statusCode: 497, message: 'Cần mua clip', details } });
+    expect(screen.queryAllByText('Cần mua clip')).toHaveLength(dialogs);
+  });
+
+  it('a clip action asks for the purchase notice; action 4 opens the clip sheet', async () => {
+    const h = setup(CLIP, 'clip', {
+      getPurchaseAction: vi.fn(() => Promise.resolve({ data: { action: 4, notice: '' } })),
+    });
+    await h.settle();
+    fireEvent.click(screen.getByTestId('title-play'));
+    await h.refuse(0, {
+      error: {
+        statusCode: 497,
+        message: 'Cần mua clip',
+        details: [{ action: 4, label: 'Mua clip lẻ' }],
+      },
+    });
+    fireEvent.click(screen.getByText('Mua clip lẻ'));
+    await h.advance(400);
+    await h.settle();
+    expect(h.operations.getPurchaseAction).toHaveBeenCalledWith(h.navigation, 301);
+    for (let i = 0; i < 5; i++) await h.settle(); // the sheet's chunk arrives
+    expect(screen.getByTestId('clip-sheet')).toBeTruthy();
+  });
+
+  it('a balance purchase refused (code 1) shows its message for 5000 ms', async () => {
+    const h = setup(CLIP, 'clip', {
+      getPurchaseAction: vi.fn(() =>
+        Promise.resolve({ data: { action: 2, notice: 'Mua bằng số dư?' } }),
+      ),
+      buyCoin: vi.fn(() => Promise.resolve({ data: { data: { code: 1, message: 'Không đủ' } } })),
+    });
+    await h.settle();
+    fireEvent.click(screen.getByTestId('title-buy'));
+    await h.settle();
+    fireEvent.click(screen.getByText('Đồng ý'));
+    await h.settle();
+    expect(h.fakes.toast.shown.at(-1)).toMatchObject({
+      message: 'Không đủ',
+      options: { durationMs: 5000 },
+    });
+  });
+});
