@@ -95,3 +95,47 @@ void describe('movie detail screens, as a guest', () => {
     await visible(page, 'title-poster');
   });
 });
+
+void describe('clip detail screens, as a guest', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openApp();
+    await visible(session.page, 'screen-HomeScreen', 20000);
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  async function openClip(page: Page, id: number): Promise<void> {
+    await page.getByTestId('tab-ClipScreen').click();
+    const card = page.getByTestId(`clip-card-${id}`).first();
+    await card.waitFor({ timeout: 15000 });
+    // The grid redraws as its first page settles; the click finds the card again.
+    await page.waitForTimeout(500);
+    await card.click();
+    await visible(page, 'screen-ClipPlayerScreen');
+    await visible(page, 'title-poster');
+  }
+
+  void it('opens a clip and plays it', async () => {
+    const { page } = session;
+    await openClip(page, 301);
+    await page.getByTestId('title-play').click();
+    await playsPast(page, 0.5);
+    assert.ok((await videoSrc(page)).includes('title=301'));
+    await page.goBack();
+    await visible(page, 'screen-ClipScreen');
+  });
+
+  void it('a clip that must be bought offers its actions; buying the clip opens its sheet', async () => {
+    const { page } = session;
+    await openClip(page, 305);
+    await page.getByTestId('title-play').click();
+    await page.getByText('Bạn cần mua gói cước để xem clip', { exact: false }).waitFor();
+    await page.getByTestId('dialog-buttons').last().getByText('Mua lẻ', { exact: false }).click();
+    await visible(page, 'title-sheet');
+    await page.screenshot({ path: '/tmp/h18-clip-sheet.png' });
+  });
+});
