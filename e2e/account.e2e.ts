@@ -11,8 +11,8 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { appDir, launchChromium } from './harness';
+import { NUMBER, confirmCode, pressDialog, printedCode } from './walkSteps';
 
-const NUMBER = '0912345678';
 const DEBUG_CODE = '+000111';
 const shots = process.env.PLIM_SHOTS_DIR;
 
@@ -69,10 +69,6 @@ const count = (page: Page, testId: string) => t(page, testId).count();
 /** Waits for a toast showing `text`. */
 const toastSays = (page: Page, text: string | RegExp) =>
   page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 10000 });
-
-/** Presses a button of the dialog on top. */
-const pressDialog = (page: Page, label: string) =>
-  page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
 
 /** A screenshot once the screen's movements have settled. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -193,12 +189,9 @@ void describe('the account after the first login', () => {
     await page.getByTestId('login-phone').fill(NUMBER);
     await page.getByTestId('login-button').click();
     await visible(page, 'screen-VerifyScreen');
-    const line = opened!.printed.find((l) => l.includes(`OTP for ${NUMBER}`)) ?? '';
-    const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
+    const code = printedCode(opened!.printed, `OTP for ${NUMBER}`);
     assert.match(code, /^\d{4}$/);
-    await page.getByTestId('otp-box-0').click();
-    await page.keyboard.type(code, { delay: 30 });
-    await page.getByText('XÁC NHẬN', { exact: true }).click();
+    await confirmCode(page, code);
     await openDrawer(page);
     await visible(page, 'drawer-phone');
     assert.match(await t(page, 'drawer-balance').innerText(), /50\.000đ$/);

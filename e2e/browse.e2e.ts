@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
+import { openAtHome } from './walkSteps';
 
 async function selectedBullet(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -26,8 +27,7 @@ void describe('home and channel browsing, as a guest', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
-    await session.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    session = await openAtHome();
     await session.page.getByText('Kênh truyền hình').waitFor({ timeout: 15000 });
   });
 

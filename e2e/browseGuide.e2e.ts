@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
+import { openAtHome } from './walkSteps';
 
 /** The test-only page that mounts the guide (or the channel grid) as the live channel screen would. */
 const guidePage = (session: Session, query: string) =>
@@ -39,8 +40,7 @@ void describe('a reminder on a programme ahead', () => {
 
   before(async () => {
     // A guest start stores the session the guide's requests carry.
-    session = await openApp();
-    await session.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    session = await openAtHome();
     await session.context.grantPermissions(['notifications'], { origin: session.server.url });
   });
 
@@ -160,8 +160,7 @@ void describe('the channel grid of the live screen', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
-    await session.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    session = await openAtHome();
   });
 
   after(async () => {

@@ -6,7 +6,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, type Session } from './harness';
+import type { Session } from './harness';
+import { openAtHome, topRoute } from './walkSteps';
 
 async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).first().boundingBox();
@@ -48,31 +49,11 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** The route on top of the stack, as the navigator holds it. */
-async function topRoute(
-  page: Page,
-): Promise<{ routeName: string; params?: Record<string, unknown> }> {
-  return page.evaluate(() => {
-    type Route = {
-      routeName: string;
-      params?: Record<string, unknown>;
-      index?: number;
-      routes?: Route[];
-    };
-    const hooks = (window as unknown as { __plimTest: { store(): { getState(): { nav: Route } } } })
-      .__plimTest;
-    const nav = hooks.store().getState().nav;
-    const last = nav.routes?.[nav.routes.length - 1] as Route;
-    return { routeName: last.routeName, params: last.params };
-  });
-}
-
 void describe('movie and clip catalogues', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
-    await session.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    session = await openAtHome();
   });
 
   after(async () => {

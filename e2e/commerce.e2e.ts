@@ -7,18 +7,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
+import { NUMBER, confirmCode, pressDialog, printedCode, seen, shoot, visible } from './walkSteps';
 
-const NUMBER = '0912345678';
 const shots = process.env.PLIM_SHOTS_DIR;
 
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 const text = (page: Page, t: string, timeout = 15000) =>
   page.getByText(t, { exact: true }).first().waitFor({ state: 'visible', timeout });
-
-async function shoot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 async function waitFor(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -26,13 +20,6 @@ async function waitFor(check: () => boolean, what: string, timeoutMs = 10000): P
     if (Date.now() > end) assert.fail(`timed out: ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
-}
-
-const pressDialog = (page: Page, label: string) =>
-  page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
-
-function seen(session: Session, path: string): number {
-  return session.server.controls.requests().filter((r) => r.path.endsWith(path)).length;
 }
 
 async function login(session: Session, printed: string[], number = NUMBER): Promise<void> {
@@ -43,11 +30,7 @@ async function login(session: Session, printed: string[], number = NUMBER): Prom
   await page.getByTestId('login-phone').fill(number);
   await page.getByTestId('login-button').click();
   await visible(page, 'screen-VerifyScreen');
-  const line = printed.find((l) => l.includes(number)) ?? '';
-  const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(code, { delay: 30 });
-  await page.getByText('XÁC NHẬN', { exact: true }).click();
+  await confirmCode(page, printedCode(printed, number));
   await visible(page, 'tab-bar');
 }
 

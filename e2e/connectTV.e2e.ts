@@ -12,10 +12,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { appDir, launchChromium } from './harness';
+import { openDrawer as openDrawerFrom, logIn, shoot, visible } from './walkSteps';
 
-const NUMBER = '0912345678';
 const TV_CODE = 'TV-123456';
-const shots = process.env.PLIM_SHOTS_DIR;
 
 /** A few frames of a QR code as a 4:2:0 video file, the form Chromium's fake camera plays. */
 function qrVideo(text: string, path: string): void {
@@ -39,35 +38,8 @@ function qrVideo(text: string, path: string): void {
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
 }
 
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-async function shoot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  if (await page.getByTestId('drawer-phone').isVisible()) return;
-  await visible(page, 'tab-bar');
-  await page.getByTestId('tab-MenuScreen').click();
-  await visible(page, 'screen-MenuScreen');
-}
-
-async function logIn(page: Page, printed: readonly string[]): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId('drawer-login').click();
-  await visible(page, 'screen-LoginScreen');
-  await page.getByTestId('login-phone').fill(NUMBER);
-  await page.getByTestId('login-button').click();
-  await visible(page, 'screen-VerifyScreen');
-  const line = printed.filter((l) => l.includes(NUMBER)).at(-1) ?? '';
-  const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(code, { delay: 30 });
-  await page.getByText('XÁC NHẬN', { exact: true }).click();
-  await openDrawer(page);
-  await visible(page, 'drawer-phone');
-}
+/** The member's drawer shows the phone entry; it is left as it is when open already. */
+const openDrawer = (page: Page) => openDrawerFrom(page, 'drawer-phone');
 
 const cameraStreams = (page: Page) =>
   page.evaluate(() =>
@@ -115,7 +87,7 @@ void describe('the TV login with the camera', () => {
       `--use-file-for-fake-video-capture=${video}`,
     ]);
     await session.context.grantPermissions(['camera'], { origin: session.server.url });
-    await logIn(session.page, session.printed);
+    await logIn(session.page, session.printed, 'drawer-phone');
   });
   after(async () => {
     await session.close();
@@ -174,7 +146,7 @@ void describe('the TV login without the camera', () => {
   let session: Opened;
   before(async () => {
     session = await open(['--use-fake-device-for-media-stream']);
-    await logIn(session.page, session.printed);
+    await logIn(session.page, session.printed, 'drawer-phone');
   });
   after(() => session.close());
 

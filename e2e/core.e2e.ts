@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { EXIT_NOTICE } from '../src/core/app/navigation/texts';
 import { openApp, type Session } from './harness';
+import { dispatch } from './walkSteps';
 
 /** The page's test hooks, as `window.__plimTest` holds them. */
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -16,14 +17,6 @@ function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
     },
     [name, args] as const,
   );
-}
-
-/** Dispatches `action` to the app's store. */
-function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
-  return page.evaluate((a) => {
-    const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
-    (hooks.store!() as { dispatch(action: unknown): void }).dispatch(a);
-  }, action);
 }
 
 /** The parts of the store state the persistence walk reads. */

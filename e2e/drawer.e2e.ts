@@ -7,28 +7,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
-
-const NUMBER = '0912345678';
-const shots = process.env.PLIM_SHOTS_DIR;
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import {
+  NUMBER,
+  confirmCode,
+  openDrawer,
+  pressDialog,
+  printedCode,
+  shoot,
+  visible,
+} from './walkSteps';
 
 const shown = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
-
-async function shoot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await visible(page, 'tab-bar');
-  await page.getByTestId('tab-MenuScreen').click();
-  await visible(page, 'screen-MenuScreen');
-}
-
-/** Presses a button of the dialog on top. */
-const pressDialog = (page: Page, label: string) =>
-  page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
 
 void describe('the drawer and the account', () => {
   let session: Session;
@@ -55,12 +44,9 @@ void describe('the drawer and the account', () => {
     await page.getByTestId('login-phone').fill(NUMBER);
     await page.getByTestId('login-button').click();
     await visible(page, 'screen-VerifyScreen');
-    const line = printed.find((l) => l.includes(NUMBER)) ?? '';
-    const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
+    const code = printedCode(printed);
     assert.match(code, /^\d{4}$/);
-    await page.getByTestId('otp-box-0').click();
-    await page.keyboard.type(code, { delay: 30 });
-    await page.getByText('XÁC NHẬN', { exact: true }).click();
+    await confirmCode(page, code);
     await openDrawer(page);
     await visible(page, 'drawer-phone');
     assert.equal(await page.getByTestId('drawer-phone').innerText(), NUMBER);

@@ -7,53 +7,18 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
+import {
+  NUMBER,
+  hook,
+  logIn,
+  openDrawer as openDrawerFrom,
+  pressDialog,
+  shoot,
+  visible,
+} from './walkSteps';
 
-const NUMBER = '0912345678';
-const shots = process.env.PLIM_SHOTS_DIR;
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-async function shoot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  if (await page.getByTestId('drawer-notify').isVisible()) return;
-  await visible(page, 'tab-bar');
-  await page.getByTestId('tab-MenuScreen').click();
-  await visible(page, 'screen-MenuScreen');
-}
-
-const pressDialog = (page: Page, label: string) =>
-  page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
-
-/** Logs in with the code the double printed and waits for the drawer of a member. */
-export async function logIn(page: Page, printed: readonly string[]): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId('drawer-login').click();
-  await visible(page, 'screen-LoginScreen');
-  await page.getByTestId('login-phone').fill(NUMBER);
-  await page.getByTestId('login-button').click();
-  await visible(page, 'screen-VerifyScreen');
-  const line = printed.find((l) => l.includes(NUMBER)) ?? '';
-  const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(code, { delay: 30 });
-  await page.getByText('XÁC NHẬN', { exact: true }).click();
-  await openDrawer(page);
-  await visible(page, 'drawer-phone');
-}
-
-/** Calls one of the page's test hooks. */
-const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([n, a]) =>
-      (
-        window as unknown as { __plimTest: Record<string, (...x: unknown[]) => unknown> }
-      ).__plimTest[n]?.(...a) as T,
-    [name, args] as const,
-  );
+/** The inbox entry shows only in a member's open drawer; it is left as it is when open already. */
+const openDrawer = (page: Page) => openDrawerFrom(page, 'drawer-notify');
 
 async function until(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
@@ -89,7 +54,7 @@ void describe('the notification inbox and pushes', () => {
   before(async () => {
     session = await openApp('', { print: (line) => printed.push(line) });
     await session.context.grantPermissions(['notifications']);
-    await logIn(session.page, printed);
+    await logIn(session.page, printed, 'drawer-notify');
   });
   after(() => session.close());
 

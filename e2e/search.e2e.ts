@@ -4,14 +4,14 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openApp, type Session } from './harness';
+import type { Session } from './harness';
+import { openAtHome } from './walkSteps';
 
 void describe('search', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
-    await session.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    session = await openAtHome();
   });
 
   after(async () => {

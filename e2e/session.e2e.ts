@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type ServerSettings, type Session } from './harness';
+import { seen } from './walkSteps';
 
 /** The code the server double sends to every number in these walks. */
 const CODE = '4321';
@@ -42,11 +43,6 @@ async function onHome(page: Page): Promise<void> {
   await visible(page, 'tab-bar');
   await visible(page, 'screen-HomeScreen');
   assert.equal(await page.getByTestId('tab-HomeScreen').getAttribute('aria-selected'), 'true');
-}
-
-/** How many requests to an endpoint the double has seen. */
-function seen(session: Session, path: string): number {
-  return session.server.controls.requests().filter((r) => r.path.endsWith(path)).length;
 }
 
 const storedGuestFlag = (page: Page) => page.evaluate(() => localStorage.getItem('plim:kv:@guest'));

@@ -2,15 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
+import { dispatch } from './walkSteps';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
-  return page.evaluate((a) => {
-    const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
-    (hooks.store!() as { dispatch(action: unknown): void }).dispatch(a);
-  }, action);
-}
 
 function routes(page: Page): Promise<string[]> {
   return page.evaluate(() => {

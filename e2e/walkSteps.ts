@@ -1,0 +1,125 @@
+/**
+ * Steps several walks take the same way: waiting for a screen, the drawer, the login with the
+ * code the server double prints, a dialog's buttons and the store behind the test hook.
+ */
+import type { Page } from 'playwright-core';
+import { openApp, type ServerSettings, type Session } from './harness';
+
+/** The number the walks log in with. */
+export const NUMBER = '0912345678';
+
+const shots = process.env.PLIM_SHOTS_DIR;
+
+/** The page's test hooks, as `window.__plimTest` holds them. */
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Waits until the first element `testId` names is shown. */
+export const visible = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** A screenshot into PLIM_SHOTS_DIR when that is set. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Presses a button of the dialog on top. */
+export const pressDialog = (page: Page, label: string) =>
+  page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
+
+/**
+ * Opens the drawer from the tab bar. With `shownWhenOpen`, an entry only the open drawer shows,
+ * nothing is pressed while that entry is visible already.
+ */
+export async function openDrawer(page: Page, shownWhenOpen?: string): Promise<void> {
+  if (shownWhenOpen && (await page.getByTestId(shownWhenOpen).isVisible())) return;
+  await visible(page, 'tab-bar');
+  await page.getByTestId('tab-MenuScreen').click();
+  await visible(page, 'screen-MenuScreen');
+}
+
+/** The last code the double printed for `number` (empty when it printed none). */
+export function printedCode(printed: readonly string[], number = NUMBER): string {
+  const line = printed.filter((l) => l.includes(number)).at(-1) ?? '';
+  return /(\d{4})\s*$/.exec(line)?.[1] ?? '';
+}
+
+/** Types `code` into the code boxes and confirms it. */
+export async function confirmCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 30 });
+  await page.getByText('XÁC NHẬN', { exact: true }).click();
+}
+
+/**
+ * Logs in from the drawer with the code the double printed and waits for the drawer of a member;
+ * `shownWhenOpen` as for `openDrawer`.
+ */
+export async function logIn(
+  page: Page,
+  printed: readonly string[],
+  shownWhenOpen?: string,
+): Promise<void> {
+  await openDrawer(page, shownWhenOpen);
+  await page.getByTestId('drawer-login').click();
+  await visible(page, 'screen-LoginScreen');
+  await page.getByTestId('login-phone').fill(NUMBER);
+  await page.getByTestId('login-button').click();
+  await visible(page, 'screen-VerifyScreen');
+  await confirmCode(page, printedCode(printed));
+  await openDrawer(page, shownWhenOpen);
+  await visible(page, 'drawer-phone');
+}
+
+/** Runs `name` of the page's test hooks with `args` and returns its answer. */
+export const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([n, a]) => (window as unknown as { __plimTest: Hooks }).__plimTest[n]?.(...a) as T,
+    [name, args] as const,
+  );
+
+/** Dispatches `action` to the app's store. */
+export function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  return page.evaluate((a) => {
+    const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
+    (hooks.store!() as { dispatch(action: unknown): void }).dispatch(a);
+  }, action);
+}
+
+/** How many requests to an endpoint the double has seen. */
+export function seen(session: Session, path: string): number {
+  return session.server.controls.requests().filter((r) => r.path.endsWith(path)).length;
+}
+
+/** The route on top of the root stack, as the navigator holds it. */
+export function topRoute(
+  page: Page,
+): Promise<{ routeName: string; params?: Record<string, unknown> }> {
+  return page.evaluate(() => {
+    type Route = {
+      routeName: string;
+      params?: Record<string, unknown>;
+      index?: number;
+      routes?: Route[];
+    };
+    const hooks = (window as unknown as { __plimTest: { store(): { getState(): { nav: Route } } } })
+      .__plimTest;
+    const nav = hooks.store().getState().nav;
+    const last = nav.routes?.[nav.routes.length - 1] as Route;
+    return { routeName: last.routeName, params: last.params };
+  });
+}
+
+/** The app on a fresh server double, once its home screen is shown. */
+export async function openAtHome(
+  query = '',
+  serverSettings: ServerSettings = {},
+): Promise<Session> {
+  const session = await openApp(query, serverSettings);
+  try {
+    await session.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  } catch (err) {
+    await session.close();
+    throw err;
+  }
+  return session;
+}
