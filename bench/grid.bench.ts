@@ -8,13 +8,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { openBenchBrowser } from './chromium';
+import { buildWithTestHooks } from './hookedBuild';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** The double's list served as one page of 2000 titles. */
 const LIST_ID = 90;
 /** Pixels scrolled per frame: a quick fling, kept up from top to bottom. */
@@ -88,22 +86,7 @@ async function openGrid(page: Page, url: string): Promise<void> {
 export async function run(): Promise<string[]> {
   const given = process.env.PLIM_BENCH_APP_DIR;
   const dir = given ?? mkdtempSync(join(tmpdir(), 'plim-grid-bench-'));
-  if (!given) {
-    const hooks = process.env.VITE_TEST_HOOKS;
-    process.env.VITE_TEST_HOOKS = 'true';
-    try {
-      await build({
-        root: ROOT,
-        configFile: join(ROOT, 'vite.config.ts'),
-        mode: 'production',
-        logLevel: 'error',
-        build: { outDir: dir, emptyOutDir: true },
-      });
-    } finally {
-      if (hooks === undefined) delete process.env.VITE_TEST_HOOKS;
-      else process.env.VITE_TEST_HOOKS = hooks;
-    }
-  }
+  if (!given) await buildWithTestHooks(dir);
   const server = await startDevServer({ port: 0, appDir: dir, print: () => undefined });
   const browser = await openBenchBrowser();
   try {

@@ -8,12 +8,12 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { caller, enterAsGuest } from '../devserver/testing';
 import { imageAddress, LOW_SIZE_MARKER } from '../src/core/define/images';
 import { WIRE } from '../src/core/wire';
 import { openBenchBrowser } from './chromium';
+import { alternatingMedians, coldLoad } from './coldRuns';
 import { homeBarePage, startupBuilds } from './startupBuilds';
 
 const RUNS = 5;
@@ -24,11 +24,6 @@ const SLIDE = 3;
 
 interface DrawWatch {
   __rowsDrawnAt?: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 type Item = Record<string, unknown> & { thumbnail?: { landscape?: number; portrait?: number } };
@@ -103,20 +98,6 @@ function watchRowsDraw(rowIds: string[]): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function coldStart(page: Page, url: string, rowIds: string[]): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript(watchRowsDraw, rowIds);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => (window as unknown as DrawWatch).__rowsDrawnAt !== undefined,
-    null,
-    { timeout: 30000 },
-  );
-  return page.evaluate(() => (window as unknown as DrawWatch).__rowsDrawnAt ?? Number.NaN);
-}
-
 export async function run(): Promise<string[]> {
   // One build after the other: the bundler runs one build at a time in a process.
   const { app } = await startupBuilds();
@@ -124,38 +105,29 @@ export async function run(): Promise<string[]> {
   const appServer = await startDevServer({ port: 0, appDir: app.dir, print: () => undefined });
   const bareServer = await startDevServer({ port: 0, appDir: bare.dir, print: () => undefined });
   const browser = await openBenchBrowser();
-  const times = { app: [] as number[], bare: [] as number[] };
+  let medians: { app: number; bare: number };
   try {
     const reply = await homeReply(bareServer.url);
     writeFileSync(join(bare.dir, 'home-reply.json'), JSON.stringify(reply));
     const rowIds = reply.rows.filter((r) => r.cards.length > 0).map((r) => String(r.id));
-    const load = async (url: string) => {
-      const page = await browser.newPage();
-      try {
-        return await coldStart(page, url, rowIds);
-      } finally {
-        await page.close();
-      }
-    };
-    // The first visit makes the viewer a returning one (session and home kept in the profile),
-    // and the double compresses each file on its first request: neither load is counted.
+    // The first, uncounted visit also makes the viewer a returning one (session and home kept
+    // in the profile).
     const appUrl = `${appServer.url}/`;
     const bareUrl = `${bareServer.url}/home.html`;
-    await load(appUrl);
-    await load(bareUrl);
-    for (let i = 0; i < RUNS; i += 1) {
-      const order: ('app' | 'bare')[] = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
-      for (const which of order) {
-        times[which].push(await load(which === 'app' ? appUrl : bareUrl));
-      }
-    }
+    medians = await alternatingMedians(RUNS, (which) =>
+      coldLoad(
+        browser,
+        which === 'app' ? appUrl : bareUrl,
+        (page) => page.addInitScript(watchRowsDraw, rowIds),
+        '__rowsDrawnAt',
+      ),
+    );
   } finally {
     await browser.close();
     await appServer.close();
     await bareServer.close();
   }
-  const appMs = median(times.app);
-  const bareMs = median(times.bare);
+  const { app: appMs, bare: bareMs } = medians;
   return [
     `home rows drawn for a returning viewer, median of ${RUNS} cold runs: app ` +
       `${appMs.toFixed(0)} ms, bare page ${bareMs.toFixed(0)} ms, ratio ` +

@@ -7,13 +7,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { openBenchBrowser } from './chromium';
+import { buildWithTestHooks } from './hookedBuild';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.PLIM_BENCH_ROUNDS ?? 20);
 const PAGE = '/src/player/testEntry/index.html?src=/media/live/101/index.m3u8&mounted=0';
 
@@ -132,20 +130,7 @@ async function round(page: Page): Promise<void> {
 
 export async function run(): Promise<string[]> {
   const dir = mkdtempSync(join(tmpdir(), 'plim-player-bench-'));
-  const hooks = process.env.VITE_TEST_HOOKS;
-  process.env.VITE_TEST_HOOKS = 'true';
-  try {
-    await build({
-      root: ROOT,
-      configFile: join(ROOT, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir: dir, emptyOutDir: true },
-    });
-  } finally {
-    if (hooks === undefined) delete process.env.VITE_TEST_HOOKS;
-    else process.env.VITE_TEST_HOOKS = hooks;
-  }
+  await buildWithTestHooks(dir);
   const server = await startDevServer({ port: 0, appDir: dir, print: () => undefined });
   const browser = await openBenchBrowser();
   try {
