@@ -139,3 +139,51 @@ void describe('clip detail screens, as a guest', () => {
     await page.screenshot({ path: '/tmp/h18-clip-sheet.png' });
   });
 });
+
+void describe('a stalling and a failing source on a movie detail', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openApp();
+    await visible(session.page, 'screen-HomeScreen', 20000);
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('reloads a stalled source and plays again', async () => {
+    const { page, server } = session;
+    server.controls.setSource('movie', 206, 'stall');
+    await openMovie(page, 206);
+    await page.getByTestId('title-play').click();
+    await playsPast(page, 0.5);
+    assert.ok((await videoSrc(page)).includes('/media/stall/'));
+    // The next fetch of the title answers a healthy address: the reload after the stall takes it.
+    server.controls.setSource('movie', 206, 'hls-vod');
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentSrc ?? '').includes('/media/vod/'),
+      null,
+      { timeout: 30000 },
+    );
+    await playsPast(page, 0.5);
+    await backToMovies(page);
+  });
+
+  void it('shows the player error view for a failing source, and its reload plays', async () => {
+    const { page, server } = session;
+    server.controls.setSource('movie', 216, 'fail');
+    await openMovie(page, 216);
+    await page.getByTestId('title-play').click();
+    await visible(page, 'player-error', 90000);
+    await page.screenshot({ path: '/tmp/h18-movie-error.png' });
+    server.controls.setSource('movie', 216, 'hls-vod');
+    await page.getByTestId('player-reload').click();
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentSrc ?? '').includes('/media/vod/'),
+      null,
+      { timeout: 30000 },
+    );
+    await playsPast(page, 0.5);
+  });
+});
