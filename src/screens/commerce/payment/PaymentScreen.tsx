@@ -8,7 +8,6 @@ import { readPaymentMethods, type PaymentMethod } from '#/core/model/paymentMeth
 import type { RootState } from '#/core/reducers/rootReducer';
 import { selectConfigHome, selectPackageNotice, selectPurchasePath } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
-import { linking } from '#/platform/linking';
 import { toast } from '#/platform/toast';
 import { memberOf, replyOf, textOf } from '../../shared/replies';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
@@ -17,9 +16,10 @@ import { PendingPurchase } from '../purchase/PendingPurchase';
 import { payloadCode, payloadMessage, readFailure } from '../purchase/outcome';
 import { pathOf, type PurchasePath } from '../purchase/purchasePath';
 import { COMMERCE_TEXT, PACKAGE_BANK_CODE } from '../texts';
-import { WalletBridge, type WalletPaymentResult } from '../wallet/WalletBridge';
+import type { WalletPaymentResult } from '../wallet/WalletBridge';
 import { MethodRow } from './MethodRow';
-import { callNumberOf, methodOf, walletRequestOf } from './methods';
+import { chooseMethod, payByWallet } from './methodChoice';
+import { callNumberOf, walletRequestOf } from './methods';
 
 /** The holder's one-button notice. */
 export type ShowNoticeTip = (message: string, onAction?: (() => void) | null) => void;
@@ -99,22 +99,11 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     call: string | null = null,
     item: PaymentMethod | null = null,
   ): void => {
-    switch (methodOf(id)) {
-      case 'card':
-        this.onPaymentCard();
-        return;
-      case 'bank':
-        this.onPaymentBank();
-        return;
-      case 'call':
-        if (call !== null) linking.call(call).catch(() => undefined);
-        return;
-      case 'wallet':
-        this.startWallet(item);
-        return;
-      case null:
-        return;
-    }
+    chooseMethod(id, call, item, {
+      card: () => this.onPaymentCard(),
+      bank: () => this.onPaymentBank(),
+      wallet: (chosen) => this.startWallet(chosen),
+    });
   };
 
   onPaymentCard(): void {
@@ -164,12 +153,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
 
   private startWallet(item: PaymentMethod | null): void {
     const request = walletRequestOf(item, this.props.path.price, COMMERCE_TEXT.packageDescription);
-    this.pending.mark();
-    WalletBridge.onRequestPayment(request).then(
-      (result) => this.packageBuyMomo(result),
-      // The bridge has told the viewer already.
-      () => this.pending.clear(),
-    );
+    payByWallet(this.pending, request, (result) => this.packageBuyMomo(result));
   }
 
   packageBuyMomo(result: WalletPaymentResult): void {

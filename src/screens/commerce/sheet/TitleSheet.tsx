@@ -2,11 +2,10 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Define } from '#/core/Define';
 import { readPaymentMethods, type PaymentMethod } from '#/core/model/paymentMethod';
-import { linking } from '#/platform/linking';
 import { Pager } from '#/platform/pager';
 import { toast } from '#/platform/toast';
 import { Assets } from '#/ui/assets/Assets';
-import { DialogConfirm, DialogNotice } from '#/ui/dialogs';
+import { DialogConfirm } from '#/ui/dialogs';
 import { colors } from '#/ui/layout/Colors';
 import { LinearGradient } from '#/ui/widgets/LinearGradient';
 import { Toolbar } from '#/ui/widgets/Toolbar';
@@ -16,14 +15,14 @@ import type { Dispatched, Navigation } from '../../shared/screenTypes';
 import type { ShowNotice } from '../choice/TypePackageScreen';
 import { BankPaymentPage } from '../payment/BankPaymentPage';
 import { PaymentCardScreen } from '../payment/PaymentCardScreen';
-import type { ShowNoticeTip } from '../payment/PaymentScreen';
-import { callNumberOf, methodOf, walletRequestOf } from '../payment/methods';
+import { chooseMethod, payByWallet, showNoticeTip } from '../payment/methodChoice';
+import { callNumberOf, walletRequestOf } from '../payment/methods';
 import { PendingPurchase } from '../purchase/PendingPurchase';
 import { payloadCode, payloadMessage, purchaseErrorStatus } from '../purchase/outcome';
 import type { KeepAliveStream } from '../stream/KeepAliveStream';
 import { closeEventSource, registerEventSource } from '../stream/confirmationStream';
 import { COMMERCE_TEXT } from '../texts';
-import { WalletBridge, type WalletPaymentResult } from '../wallet/WalletBridge';
+import type { WalletPaymentResult } from '../wallet/WalletBridge';
 
 /** The method chosen for the second page: the card form, or the bank page. */
 export const SHEET_CARD = 'card';
@@ -160,36 +159,18 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
     });
   };
 
-  readonly showNoticeTip: ShowNoticeTip = (message, onAction) => {
-    DialogNotice({
-      title: COMMERCE_TEXT.noticeTitle,
-      message,
-      label: COMMERCE_TEXT.close,
-      onAction: onAction ?? undefined,
-    });
-  };
+  readonly showNoticeTip = showNoticeTip;
 
   readonly methodPayment = (
     id: unknown,
     call: string | null = null,
     item: PaymentMethod | null = null,
   ): void => {
-    switch (methodOf(id)) {
-      case 'card':
-        this.onPressBuyCard();
-        return;
-      case 'bank':
-        this.onPressBuyBank();
-        return;
-      case 'call':
-        if (call !== null) linking.call(call).catch(() => undefined);
-        return;
-      case 'wallet':
-        this.startWallet(item);
-        return;
-      case null:
-        return;
-    }
+    chooseMethod(id, call, item, {
+      card: () => this.onPressBuyCard(),
+      bank: () => this.onPressBuyBank(),
+      wallet: (chosen) => this.startWallet(chosen),
+    });
   };
 
   onPressBuyCard(): void {
@@ -237,12 +218,7 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
   private startWallet(item: PaymentMethod | null): void {
     const { kind, price, name } = this.props;
     const request = walletRequestOf(item, price, kind.walletDescription + name);
-    this.pending.mark();
-    WalletBridge.onRequestPayment(request).then(
-      (result) => this.buyWallet(result),
-      // The bridge has told the viewer already.
-      () => this.pending.clear(),
-    );
+    payByWallet(this.pending, request, (result) => this.buyWallet(result));
   }
 
   /** Sends the wallet's payment as this title's purchase (`packageBuyMovieMomo` of the movie sheet). */

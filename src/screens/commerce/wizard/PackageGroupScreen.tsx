@@ -18,7 +18,7 @@ import { Pager } from '#/platform/pager';
 import { StepIndicator } from '#/platform/stepIndicator';
 import { toast } from '#/platform/toast';
 import { Assets } from '#/ui/assets/Assets';
-import { DialogConfirm, DialogNotice } from '#/ui/dialogs';
+import { DialogConfirm } from '#/ui/dialogs';
 import { colors } from '#/ui/layout/Colors';
 import { Toolbar } from '#/ui/widgets/Toolbar';
 import { ScreenFrame } from '../../shared/ScreenFrame';
@@ -27,7 +27,8 @@ import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTyp
 import { PackageScreen } from '../choice/PackageScreen';
 import { TimePackageScreen } from '../choice/TimePackageScreen';
 import { TypePackageScreen, type ShowNotice } from '../choice/TypePackageScreen';
-import { PaymentScreen, type ShowNoticeTip } from '../payment/PaymentScreen';
+import { showNoticeTip } from '../payment/methodChoice';
+import { PaymentScreen } from '../payment/PaymentScreen';
 import { TypePaymentScreen } from '../payment/TypePaymentScreen';
 import { PendingPurchase } from '../purchase/PendingPurchase';
 import { resetToProfile } from '../purchase/leave';
@@ -197,14 +198,7 @@ export class PackageGroupScreenView extends Component<
     });
   };
 
-  readonly showNoticeTip: ShowNoticeTip = (message, onAction) => {
-    DialogNotice({
-      title: COMMERCE_TEXT.noticeTitle,
-      message,
-      label: COMMERCE_TEXT.close,
-      onAction: onAction ?? undefined,
-    });
-  };
+  readonly showNoticeTip = showNoticeTip;
 
   readonly onBankLink = (link: string | null): void => {
     if (this.mounted) this.setState({ bankLink: link ?? '' });
