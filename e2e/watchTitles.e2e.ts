@@ -187,3 +187,48 @@ void describe('a stalling and a failing source on a movie detail', () => {
     await playsPast(page, 0.5);
   });
 });
+
+void describe('buying a movie from the balance, as a member', () => {
+  let session: Session;
+  const printed: string[] = [];
+  const NUMBER = '0912345678';
+
+  before(async () => {
+    session = await openApp('', { print: (line) => printed.push(line) });
+    const { page } = session;
+    await visible(page, 'screen-HomeScreen', 20000);
+    await page.getByTestId('tab-MenuScreen').click();
+    await page.getByTestId('drawer-login').click();
+    await page.getByTestId('login-phone').fill(NUMBER);
+    await page.getByTestId('login-button').click();
+    await visible(page, 'screen-VerifyScreen');
+    const line = printed.find((l) => l.includes(NUMBER)) ?? '';
+    const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type(code, { delay: 30 });
+    await page.getByText('XÁC NHẬN', { exact: true }).click();
+    await visible(page, 'tab-bar');
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('the buy button asks first, buys, hides itself, and play then starts the movie', async () => {
+    const { page } = session;
+    await page.getByTestId('tab-MovieScreen').click();
+    await page.getByTestId('category-tab-3').click();
+    const card = page.getByTestId('tab-page-active').getByTestId('movie-card-204');
+    await card.waitFor({ timeout: 15000 });
+    await card.click();
+    await visible(page, 'title-poster');
+    await page.getByTestId('title-buy').click();
+    await page.getByText('trong tài khoản để mua', { exact: false }).waitFor();
+    await page.getByTestId('dialog-buttons').last().getByText('Đồng ý', { exact: true }).click();
+    await page.getByText('thành công', { exact: false }).first().waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="title-buy"]'));
+    await page.getByTestId('title-play').click();
+    await playsPast(page, 0.5);
+    assert.ok((await videoSrc(page)).includes('title=204'));
+  });
+});
