@@ -57,6 +57,12 @@ void describe('movie detail screens, as a guest', () => {
     await playsPast(page, 0.5);
     assert.ok((await videoSrc(page)).includes('title=201'));
     await page.screenshot({ path: '/tmp/h18-movie-playing.png' });
+    // A related title loads in place: the source goes, and the new title's poster shows.
+    const detail = page.getByTestId('screen-MoviePlayerScreen');
+    await detail.getByText('Bí Mật Phương Nam', { exact: true }).first().click();
+    await detail.getByTestId('title-info').getByText('Bí Mật Phương Nam').waitFor();
+    await visible(page, 'title-poster');
+    assert.equal(await page.locator('video').count(), 0);
     await backToMovies(page);
   });
 
