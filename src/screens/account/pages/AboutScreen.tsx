@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ConfigAction } from '#/actions';
 import { refreshHome } from '#/core/Actions';
@@ -11,16 +10,15 @@ import type { RootState } from '#/core/reducers/rootReducer';
 import { selectRefreshHome } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
 import { deviceInfo } from '#/platform/deviceInfo';
-import { htmlView } from '#/platform/htmlView';
 import { Assets } from '#/ui/assets/Assets';
 import { DialogNotice } from '#/ui/dialogs';
 import { Toolbar } from '#/ui/widgets/Toolbar';
 import { memberOf, replyOf, textOf } from '../../shared/replies';
-import { ScreenFrame } from '../../shared/ScreenFrame';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../shared/homeStamps';
+import { HtmlPage } from './HtmlPage';
 import { infoMessage } from './infoMessage';
-import { PAGE_BACKGROUND, PAGE_TEXT } from './texts';
+import { PAGE_TEXT } from './texts';
 
 export interface AboutScreenProps extends ScreenProps<'AboutScreen'> {
   refreshRecord: RefreshHome;
@@ -77,12 +75,12 @@ export class AboutScreenView extends Component<AboutScreenProps, AboutScreenStat
   override render() {
     const { navigation } = this.props;
     const { loading, data } = this.state;
-    const html = textOf(memberOf(data, 'data'));
     return (
-      <ScreenFrame
+      <HtmlPage
         testID="screen-AboutScreen"
-        style={[styles.stRoot, Define.stIphoneX]}
-        status={loading ? { kind: 'loading' } : undefined}
+        loading={loading}
+        html={textOf(memberOf(data, 'data'))}
+        htmlTestID="about-html"
         header={
           <Toolbar
             navigation={navigation}
@@ -92,13 +90,7 @@ export class AboutScreenView extends Component<AboutScreenProps, AboutScreenStat
             actionRight={this.showInfo}
           />
         }
-      >
-        {html !== '' ? (
-          <htmlView.View html={html} backgroundColor={PAGE_BACKGROUND} testID="about-html" />
-        ) : (
-          <View style={styles.stEmpty} />
-        )}
-      </ScreenFrame>
+      />
     );
   }
 }
@@ -113,8 +105,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The about page, bound to the store. */
 export const AboutScreen = connect(mapState, mapDispatch)(AboutScreenView);
-
-const styles = StyleSheet.create({
-  stRoot: { backgroundColor: Define.assets.backgroundScreen },
-  stEmpty: { flex: 1 },
-});

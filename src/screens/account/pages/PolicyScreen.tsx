@@ -1,22 +1,19 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ConfigActions } from '#/actions/legacy/ConfigActions';
 import { refreshHome } from '#/core/Actions';
-import { Define } from '#/core/Define';
 import type { RefreshHome } from '#/core/reducers/appStateReducer';
 import type { RootState } from '#/core/reducers/rootReducer';
 import { memberAt } from '#/core/read';
 import { selectRefreshHome } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
-import { htmlView } from '#/platform/htmlView';
 import { Assets } from '#/ui/assets/Assets';
 import { Toolbar } from '#/ui/widgets/Toolbar';
 import { textOf } from '../../shared/replies';
-import { ScreenFrame } from '../../shared/ScreenFrame';
 import type { ScreenProps } from '../../shared/screenTypes';
 import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../shared/homeStamps';
-import { PAGE_BACKGROUND, PAGE_TEXT } from './texts';
+import { HtmlPage } from './HtmlPage';
+import { PAGE_TEXT } from './texts';
 
 /** The older rules record: the request's flag and the rules HTML of the last success. */
 export interface RuleRecord {
@@ -45,13 +42,12 @@ export class PolicyScreenView extends Component<PolicyScreenProps> {
 
   override render() {
     const { navigation, appData } = this.props;
-    const isFetching = appData.isFetching === true;
-    const html = textOf(appData.data);
     return (
-      <ScreenFrame
+      <HtmlPage
         testID="screen-PolicyScreen"
-        style={[styles.stRoot, Define.stIphoneX]}
-        status={isFetching ? { kind: 'loading' } : undefined}
+        loading={appData.isFetching === true}
+        html={textOf(appData.data)}
+        htmlTestID="rules-html"
         header={
           <Toolbar
             navigation={navigation}
@@ -59,13 +55,7 @@ export class PolicyScreenView extends Component<PolicyScreenProps> {
             iconLeft={Assets.assets.icon_back}
           />
         }
-      >
-        {html !== '' ? (
-          <htmlView.View html={html} backgroundColor={PAGE_BACKGROUND} testID="rules-html" />
-        ) : (
-          <View style={styles.stEmpty} />
-        )}
-      </ScreenFrame>
+      />
     );
   }
 }
@@ -93,8 +83,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The rules page, bound to the store. */
 export const PolicyScreen = connect(mapState, mapDispatch)(PolicyScreenView);
-
-const styles = StyleSheet.create({
-  stRoot: { backgroundColor: Define.assets.backgroundScreen },
-  stEmpty: { flex: 1 },
-});
