@@ -220,8 +220,13 @@ describe('MoviePlayerScreen', () => {
     act(() => {
       stepped = (lastPlayer()?.onNextEpisode as () => Promise<unknown>)();
     });
+    // Held at once, so the rejection has its handler before the refusal settles it.
+    const settled = stepped?.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
     await h.refuse(1, new Error('offline'));
-    await expect(stepped).rejects.toThrow('offline');
+    expect(await settled).toMatchObject({ message: 'offline' });
     expect(lastPlayer()).toMatchObject({ url: 'ep2', loading: false });
   });
 
