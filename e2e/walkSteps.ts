@@ -123,3 +123,20 @@ export async function openAtHome(
   }
   return session;
 }
+
+/** The address and position of the page's video element. */
+export const video = (page: Page) =>
+  page.evaluate(() => {
+    const v = document.querySelector('video');
+    return { src: v?.currentSrc || v?.src || '', time: v?.currentTime ?? 0 };
+  });
+
+/** Waits until the page's video plays past `seconds`; answers the position it reached. */
+export async function playsPast(page: Page, seconds: number): Promise<number> {
+  await page.waitForFunction(
+    (s) => (document.querySelector('video')?.currentTime ?? 0) > s,
+    seconds,
+    { timeout: 20000 },
+  );
+  return (await video(page)).time;
+}

@@ -1,27 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, type Session } from './harness';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ timeout });
-
-/** The address and position of the page's video element. */
-const video = (page: Page) =>
-  page.evaluate(() => {
-    const v = document.querySelector('video');
-    return { src: v?.currentSrc || v?.src || '', time: v?.currentTime ?? 0 };
-  });
-
-/** Waits until the video plays past `seconds`. */
-async function playsPast(page: Page, seconds: number): Promise<number> {
-  await page.waitForFunction(
-    (s) => (document.querySelector('video')?.currentTime ?? 0) > s,
-    seconds,
-    { timeout: 20000 },
-  );
-  return (await video(page)).time;
-}
+import type { Session } from './harness';
+import { openAtHome, playsPast, video, visible } from './walkSteps';
 
 /** Opens a channel of the channel tab. */
 async function openChannel(page: Page, id: number): Promise<void> {
@@ -37,8 +18,7 @@ void describe('a live channel, as a guest', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
-    await visible(session.page, 'screen-HomeScreen', 20000);
+    session = await openAtHome();
   });
 
   after(async () => {
@@ -141,8 +121,7 @@ void describe('a guest preview on a live channel', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
-    await visible(session.page, 'screen-HomeScreen', 20000);
+    session = await openAtHome();
   });
 
   after(async () => {

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, type Session } from './harness';
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ timeout });
-
-const videoSrc = (page: Page) =>
-  page.evaluate(() => {
-    const v = document.querySelector('video');
-    return v?.currentSrc || v?.src || '';
-  });
-
-async function playsPast(page: Page, seconds: number): Promise<void> {
-  await page.waitForFunction(
-    (s) => (document.querySelector('video')?.currentTime ?? 0) > s,
-    seconds,
-    { timeout: 20000 },
-  );
-}
+import type { Session } from './harness';
+import {
+  confirmCode,
+  NUMBER,
+  openAtHome,
+  openDrawer,
+  playsPast,
+  printedCode,
+  video,
+  visible,
+} from './walkSteps';
 
 /** Opens a movie card of the movie tab's first category. */
 async function openMovie(page: Page, id: number): Promise<void> {
@@ -40,8 +33,7 @@ void describe('movie detail screens, as a guest', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
-    await visible(session.page, 'screen-HomeScreen', 20000);
+    session = await openAtHome();
   });
 
   after(async () => {
@@ -55,7 +47,7 @@ void describe('movie detail screens, as a guest', () => {
     await page.screenshot({ path: '/tmp/h18-movie.png' });
     await page.getByTestId('title-play').click();
     await playsPast(page, 0.5);
-    assert.ok((await videoSrc(page)).includes('title=201'));
+    assert.ok((await video(page)).src.includes('title=201'));
     await page.screenshot({ path: '/tmp/h18-movie-playing.png' });
     // A related title loads in place: the source goes, and the new title's poster shows.
     const detail = page.getByTestId('screen-MoviePlayerScreen');
@@ -106,8 +98,7 @@ void describe('clip detail screens, as a guest', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
-    await visible(session.page, 'screen-HomeScreen', 20000);
+    session = await openAtHome();
   });
 
   after(async () => {
@@ -130,7 +121,7 @@ void describe('clip detail screens, as a guest', () => {
     await openClip(page, 301);
     await page.getByTestId('title-play').click();
     await playsPast(page, 0.5);
-    assert.ok((await videoSrc(page)).includes('title=301'));
+    assert.ok((await video(page)).src.includes('title=301'));
     await page.goBack();
     await visible(page, 'screen-ClipScreen');
   });
@@ -150,8 +141,7 @@ void describe('a stalling and a failing source on a movie detail', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
-    await visible(session.page, 'screen-HomeScreen', 20000);
+    session = await openAtHome();
   });
 
   after(async () => {
@@ -164,7 +154,7 @@ void describe('a stalling and a failing source on a movie detail', () => {
     await openMovie(page, 206);
     await page.getByTestId('title-play').click();
     await playsPast(page, 0.5);
-    assert.ok((await videoSrc(page)).includes('/media/stall/'));
+    assert.ok((await video(page)).src.includes('/media/stall/'));
     // The next fetch of the title answers a healthy address: the reload after the stall takes it.
     server.controls.setSource('movie', 206, 'hls-vod');
     await page.waitForFunction(
@@ -197,22 +187,16 @@ void describe('a stalling and a failing source on a movie detail', () => {
 void describe('buying a movie from the balance, as a member', () => {
   let session: Session;
   const printed: string[] = [];
-  const NUMBER = '0912345678';
 
   before(async () => {
-    session = await openApp('', { print: (line) => printed.push(line) });
+    session = await openAtHome('', { print: (line) => printed.push(line) });
     const { page } = session;
-    await visible(page, 'screen-HomeScreen', 20000);
-    await page.getByTestId('tab-MenuScreen').click();
+    await openDrawer(page);
     await page.getByTestId('drawer-login').click();
     await page.getByTestId('login-phone').fill(NUMBER);
     await page.getByTestId('login-button').click();
     await visible(page, 'screen-VerifyScreen');
-    const line = printed.find((l) => l.includes(NUMBER)) ?? '';
-    const code = /(\d{4})\s*$/.exec(line)?.[1] ?? '';
-    await page.getByTestId('otp-box-0').click();
-    await page.keyboard.type(code, { delay: 30 });
-    await page.getByText('XÁC NHẬN', { exact: true }).click();
+    await confirmCode(page, printedCode(printed));
     await visible(page, 'tab-bar');
   });
 
@@ -235,6 +219,6 @@ void describe('buying a movie from the balance, as a member', () => {
     await page.waitForFunction(() => !document.querySelector('[data-testid="title-buy"]'));
     await page.getByTestId('title-play').click();
     await playsPast(page, 0.5);
-    assert.ok((await videoSrc(page)).includes('title=204'));
+    assert.ok((await video(page)).src.includes('title=204'));
   });
 });
