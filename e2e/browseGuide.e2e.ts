@@ -135,7 +135,8 @@ void describe('a programme that has not started yet', () => {
           if (node.scrollWidth > node.clientWidth + 10) node.scrollLeft = node.scrollWidth;
         }
       });
-      await page.waitForTimeout(600);
+      // The next page takes a while to arrive on a loaded machine.
+      await page.waitForTimeout(1000);
     }
     assert.fail('the row shows no programme still to come');
   }

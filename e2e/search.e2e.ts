@@ -57,6 +57,8 @@ void describe('search', () => {
     const search = page.getByTestId('screen-SearchScreen');
     await search.locator('[data-testid^="clip-card-"]').first().click();
     await page.getByTestId('screen-ClipPlayerScreen').waitFor();
+    // A viewer goes back once the screen has slid in (the stack's slide takes 300 ms).
+    await page.waitForTimeout(400);
     await page.goBack();
     await page.getByTestId('screen-ClipPlayerScreen').waitFor({ state: 'detached' });
     const field = search.getByPlaceholder('Tìm kiếm');
