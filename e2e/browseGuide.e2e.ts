@@ -112,10 +112,13 @@ void describe('a programme that has not started yet', () => {
     await session?.close();
   });
 
-  /** A card of the programme row whose badge still counts down (the row lists live ones first). */
+  /**
+   * A card of the programme row whose badge still counts down. The row lists every channel's live
+   * programme first (two pages and more), so the coming ones arrive only with later pages.
+   */
   async function upcomingCard(page: Page): Promise<string> {
     const row = page.getByTestId('row-3');
-    for (let i = 0; i < 25; i += 1) {
+    for (let i = 0; i < 10; i += 1) {
       const id = await row.evaluate((el) => {
         for (const card of el.querySelectorAll('[data-testid^="card-"]')) {
           const badge = card.querySelector('[data-testid="countdown-badge"]');
@@ -129,14 +132,34 @@ void describe('a programme that has not started yet', () => {
         await page.getByTestId(id).scrollIntoViewIfNeeded();
         return id;
       }
-      // Scrolled to its end, the row asks for its next page, as a viewer's swipe does.
+      // Scrolled to its end, the row asks for its next page, as a viewer's swipe does. The list
+      // hears only a scroll that moves: one made while the previous page was still on its way
+      // leaves the row at its end, so each try steps back a little before going to the end, and
+      // then waits for the row to grow (it draws only the cards near the view, so its width, not
+      // its count of cards, tells that a page came).
+      const width = () =>
+        row.evaluate((el) => {
+          let widest = 0;
+          for (const node of el.querySelectorAll('div')) {
+            if (node.scrollWidth > node.clientWidth + 10)
+              widest = Math.max(widest, node.scrollWidth);
+          }
+          return widest;
+        });
+      const before = await width();
       await row.evaluate((el) => {
         for (const node of el.querySelectorAll('div')) {
-          if (node.scrollWidth > node.clientWidth + 10) node.scrollLeft = node.scrollWidth;
+          if (node.scrollWidth > node.clientWidth + 10) {
+            node.scrollLeft = Math.max(0, node.scrollWidth - node.clientWidth - 40);
+            node.dispatchEvent(new Event('scroll'));
+            node.scrollLeft = node.scrollWidth;
+            node.dispatchEvent(new Event('scroll'));
+          }
         }
       });
-      // The next page takes a while to arrive on a loaded machine.
-      await page.waitForTimeout(1000);
+      for (let wait = 0; wait < 40 && (await width()) <= before; wait += 1) {
+        await page.waitForTimeout(250);
+      }
     }
     assert.fail('the row shows no programme still to come');
   }
