@@ -13,11 +13,16 @@ export interface SliderProps {
   maximumValue: number;
   value: number;
   disabled?: boolean;
+  /** A press or drag begins (before its first value change). */
+  onSlidingStart?: () => void;
   onValueChange?: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
   thumbColor: string;
   minimumTrackTintColor: string;
   maximumTrackTintColor: string;
+  /** How much of the track is loaded, as a fraction of it (0 to 1); drawn past the played part. */
+  bufferedFraction?: number;
+  bufferedTrackTintColor?: string;
   thumbSize?: number;
   trackHeight?: number;
   style?: StyleProp<ViewStyle>;
@@ -33,11 +38,14 @@ export function Slider({
   maximumValue,
   value,
   disabled = false,
+  onSlidingStart,
   onValueChange,
   onSlidingComplete,
   thumbColor,
   minimumTrackTintColor,
   maximumTrackTintColor,
+  bufferedFraction = 0,
+  bufferedTrackTintColor,
   thumbSize = 15,
   trackHeight = 2,
   style,
@@ -62,6 +70,9 @@ export function Slider({
 
   const shown = dragValue ?? value;
   const fraction = span > 0 ? Math.min(1, Math.max(0, (shown - minimumValue) / span)) : 0;
+  const buffered = bufferedTrackTintColor
+    ? Math.max(0, Math.min(1, bufferedFraction) - fraction)
+    : 0;
   return (
     <View
       testID={testID}
@@ -74,6 +85,7 @@ export function Slider({
       onResponderGrant={(e: GestureResponderEvent) => {
         // The thumb and the tracks take no touches, so the location is the track's own.
         trackLeft.current = e.nativeEvent.pageX - e.nativeEvent.locationX;
+        onSlidingStart?.();
         move(valueAt(e.nativeEvent.pageX));
       }}
       onResponderMove={(e: GestureResponderEvent) => move(valueAt(e.nativeEvent.pageX))}
@@ -88,7 +100,10 @@ export function Slider({
     >
       <View pointerEvents="none" style={[styles.stTrack, { height: trackHeight }]}>
         <View style={{ flex: fraction, backgroundColor: minimumTrackTintColor }} />
-        <View style={{ flex: 1 - fraction, backgroundColor: maximumTrackTintColor }} />
+        {buffered > 0 ? (
+          <View style={{ flex: buffered, backgroundColor: bufferedTrackTintColor }} />
+        ) : null}
+        <View style={{ flex: 1 - fraction - buffered, backgroundColor: maximumTrackTintColor }} />
       </View>
       <View
         pointerEvents="none"

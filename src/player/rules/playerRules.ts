@@ -116,8 +116,11 @@ export function positionSave(args: {
   episodeCurrent: unknown;
   isClip: boolean;
   currentTime: number;
+  /** The time between two saves, in ms (the inline player's by default). */
+  intervalMs?: number;
 }): { contentId: unknown; episode: unknown; second: number; kind: 1 | 2 } | null {
-  if (args.stream || args.now - args.lastSave < SAVE_INTERVAL_MS) return null;
+  const interval = args.intervalMs ?? SAVE_INTERVAL_MS;
+  if (args.stream || args.now - args.lastSave < interval) return null;
   return {
     contentId: args.movieId,
     episode: args.movieType === 2 ? args.episodeCurrent : 0,
