@@ -93,6 +93,11 @@ export const MoviePlayerScreen = lazyScreen(() =>
   import('#/screens/watch/title/TitleDetailScreen').then((m) => m.MoviePlayerScreen),
 );
 
+/** The movie full-screen player; no screen opens it. */
+export const PlayerScreen = lazyScreen(() =>
+  import('#/screens/watch/fullscreen/FullScreenScreen').then((m) => m.PlayerScreen),
+);
+
 // Commerce: the wizard, its pages as routes of their own, the history and the bank payment page.
 export const PackageGroupScreen = lazyScreen(() =>
   import('#/screens/commerce/wizard/PackageGroupScreen').then((m) => m.PackageGroupScreen),

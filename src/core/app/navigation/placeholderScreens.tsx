@@ -8,6 +8,3 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const ConnectTVScreen = PlaceholderScreen;
 export const NotificationScreen = PlaceholderScreen;
-
-export const ClipPlayer = PlaceholderScreen;
-export const PlayerScreen = PlaceholderScreen;

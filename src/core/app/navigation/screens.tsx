@@ -22,6 +22,7 @@ import {
   MovieScreen,
   MoviePlayerScreen,
   NotificationScreen,
+  PlayerScreen,
   PolicyScreen,
   ProfileScreen,
   SearchScreen,
@@ -99,9 +100,11 @@ export const stackScreens: { [R in Exclude<StackRouteName, 'Drawer'>]: RouteScre
   ClipPlayerScreen: lazyScreen(() =>
     import('#/screens/watch/title/TitleDetailScreen').then((m) => m.ClipPlayerScreen),
   ),
-  ClipPlayer: lazyScreen(() => import('./placeholderScreens').then((m) => m.ClipPlayer)),
+  ClipPlayer: lazyScreen(() =>
+    import('#/screens/watch/fullscreen/FullScreenScreen').then((m) => m.ClipPlayer),
+  ),
   MoviePlayerScreen,
-  PlayerScreen: lazyScreen(() => import('./placeholderScreens').then((m) => m.PlayerScreen)),
+  PlayerScreen,
 
   // Commerce.
   PackageScreen,
