@@ -1,0 +1,248 @@
+import { describe, expect, it } from 'vitest';
+import { LIVE_FAILURE_LOG, VOD_FAILURE_LOG } from '../rules/playerRules';
+import {
+  episodeButtons,
+  errorStep,
+  FS_SAVE_INTERVAL_MS,
+  fsErrorLog,
+  fsPositionSave,
+  fsResumeStep,
+  fsTimeLabel,
+  fsWatchdogStep,
+  isEndAccepted,
+  leaveStatuses,
+  pausedOnAppState,
+  sliderRange,
+  titleLine,
+  type FsResumeInputs,
+} from './fullScreenRules';
+
+describe('the error and end rules', () => {
+  it.each([
+    [10000, 8500, 'fail'],
+    [10000, 8001, 'fail'],
+    [10000, 8000, 'reload'],
+    [10000, 7500, 'reload'],
+    [10000, 0, 'reload'],
+    [10000, undefined, 'reload'],
+  ] as const)('an error at %i after one at %s: %s', (now, lastError, step) => {
+    expect(errorStep(now, lastError)).toBe(step);
+  });
+
+  it.each([
+    [500, 600, false],
+    [598.9, 600, false],
+    [599.2, 600, true],
+    [600, 600, true],
+  ])('an end at %f of %f is accepted: %s', (t, duration, accepted) => {
+    expect(isEndAccepted(t, duration)).toBe(accepted);
+  });
+});
+
+describe('fsResumeStep', () => {
+  const base: FsResumeInputs = {
+    status: { isReload: false, lastTime: 0, episode: 1, typeBack: false, id: 0 },
+    stream: false,
+    movieId: 7,
+    episode: 4,
+    second: 0,
+    isLoad: true,
+  };
+  const back = (episode: number, id: unknown) => ({
+    isReload: true,
+    lastTime: 30,
+    episode,
+    typeBack: true,
+    id,
+  });
+
+  it.each([
+    [
+      'its own back status seeks there and spends it',
+      { status: back(4, 7), second: 95 },
+      { rule: 'back', seekTo: 30, status: [false, 0, 0, false, undefined] },
+    ],
+    [
+      'a back status of this title at another episode uses neither its time nor the second',
+      { status: back(3, 7), second: 95 },
+      null,
+    ],
+    [
+      'a back status of another title leaves the route position in force',
+      { status: back(4, 9), second: 95 },
+      { rule: 'second', seekTo: 95, status: [false, 95, 1, false, 7] },
+    ],
+    [
+      'a reload status resumes the stalled position',
+      { status: { isReload: true, lastTime: 40, episode: 1, typeBack: false } },
+      { rule: 'reload', seekTo: 40, status: [false, 40, 1, false, 7] },
+    ],
+    ['the route position is used once', { second: 95, isLoad: false }, null],
+    ['no route position, no seek', { second: 0 }, null],
+    [
+      'a live stream never resumes',
+      { stream: true, second: 95, status: { isReload: true, lastTime: 40, typeBack: false } },
+      null,
+    ],
+  ])('%s', (_, over, step) => {
+    expect(fsResumeStep({ ...base, ...over })).toEqual(step);
+  });
+});
+
+describe('fsWatchdogStep', () => {
+  const base = { recordedCount: 0, paused: false, stream: false, currentTime: 40, movieId: 7 };
+
+  it.each([
+    ['the count is used up', { recordedCount: 3 }, { kind: 'giveUp' }],
+    ['paused: it waits', { paused: true }, { kind: 'wait' }],
+    ['a stall at 1.5 s writes no status', { currentTime: 1.5 }, { kind: 'reload', status: null }],
+    [
+      'a stall at 40 s lets the fresh source resume there',
+      {},
+      { kind: 'reload', status: [true, 40, 1, false, 7] },
+    ],
+    ['a live stream resumes nothing', { stream: true }, { kind: 'reload', status: null }],
+  ])('%s', (_, over, step) => {
+    expect(fsWatchdogStep({ ...base, ...over })).toEqual(step);
+  });
+});
+
+describe('leaveStatuses', () => {
+  it.each([
+    ['at 1.0 s only the back status', false, 1, [[true, 1, 3, true, 7]]],
+    [
+      'at 30 s a clear, then the back status',
+      false,
+      30,
+      [
+        [false, 0, 1, false, undefined],
+        [true, 30, 3, true, 7],
+      ],
+    ],
+    [
+      'a live stream past 2 s leaves the status cleared',
+      true,
+      30,
+      [[false, 0, 1, false, undefined]],
+    ],
+    ['a live stream at 1 s writes nothing', true, 1, []],
+  ])('%s', (_, stream, currentTime, writes) => {
+    expect(leaveStatuses({ stream, currentTime, episode: 3, movieId: 7 })).toEqual(writes);
+  });
+});
+
+describe('fsPositionSave', () => {
+  const base = {
+    now: FS_SAVE_INTERVAL_MS,
+    lastSave: 0,
+    stream: false,
+    movieId: 7,
+    movieType: 2,
+    episode: 3,
+    isClip: false,
+    currentTime: 120,
+  };
+
+  it.each([
+    ['an episode of a series', {}, { contentId: 7, episode: 3, second: 120, kind: 1 }],
+    [
+      'a single title with episode 0',
+      { movieType: 1 },
+      { contentId: 7, episode: 0, second: 120, kind: 1 },
+    ],
+    [
+      'a clip through the clip operation',
+      { isClip: true },
+      { contentId: 7, episode: 3, second: 120, kind: 2 },
+    ],
+    ['not before the whole interval', { now: FS_SAVE_INTERVAL_MS - 1 }, null],
+    ['never a live stream', { stream: true }, null],
+  ])('%s', (_, over, save) => {
+    expect(fsPositionSave({ ...base, ...over })).toEqual(save);
+  });
+});
+
+describe('fsErrorLog', () => {
+  const base = {
+    stream: false,
+    username: 'an',
+    deviceName: 'Maker M1',
+    channel: { id: 101, source: 'http://media/live/101/index.m3u8' },
+    movieId: 7,
+    movieType: 2,
+    episode: 3,
+    uri: 'http://media/vod/7/3/index.m3u8',
+  };
+  const fields = (over: object) => {
+    const { type, contentId, episode, link, log } = fsErrorLog({ ...base, ...over });
+    return { type, contentId, episode, link, log };
+  };
+
+  it.each([
+    [
+      'a live stream logs the channel',
+      { stream: true },
+      { type: 1, contentId: 101, episode: 0, link: base.channel.source, log: LIVE_FAILURE_LOG },
+    ],
+    [
+      'an episode logs the title, the episode and its link',
+      {},
+      { type: 2, contentId: 7, episode: 3, link: base.uri, log: VOD_FAILURE_LOG },
+    ],
+    [
+      'a single title logs episode 1',
+      { movieType: 1 },
+      { type: 2, contentId: 7, episode: 1, link: base.uri, log: VOD_FAILURE_LOG },
+    ],
+  ])('%s', (_, over, expected) => {
+    expect(fields(over)).toEqual(expected);
+  });
+
+  it('logs an empty user name when no profile is stored', () => {
+    expect(fsErrorLog({ ...base, username: undefined }).username).toBe('');
+  });
+});
+
+describe('what the overlay draws', () => {
+  it.each([
+    [75.9, 600, '01:15'],
+    [7507, 9000, '125:07'],
+    [-3, 600, '00:00'],
+    [700, 600, '10:00'],
+    [30, 0, '00:00'],
+    [undefined, 600, '00:00'],
+  ])('the time %s of %i reads %s', (t, duration, text) => {
+    expect(fsTimeLabel(t, duration)).toBe(text);
+  });
+
+  it.each([
+    [30, 0, { maximum: 1, buffered: 0 }],
+    [150, 600, { maximum: 600, buffered: 0.25 }],
+  ])('the seek bar at %i of %i', (t, duration, range) => {
+    expect(sliderRange(t, duration)).toEqual(range);
+  });
+
+  it.each([
+    [1, 0, { prev: false, next: false }],
+    [undefined, 0, { prev: false, next: false }],
+    [2, -1, { prev: false, next: true }],
+    [2, 0, { prev: true, next: true }],
+    [2, 1, { prev: true, next: false }],
+  ])('kind %s at position %i shows %o', (movieType, position, shows) => {
+    expect(episodeButtons(movieType, position)).toEqual(shows);
+  });
+
+  it('writes the title line with the episode, or the name alone without one', () => {
+    expect(titleLine('Phim', 3)).toBe('Phim - Tập 3 ');
+    expect(titleLine('Phim', undefined)).toBe('Phim');
+  });
+
+  it.each([
+    [false, true, true],
+    [false, false, true],
+    [true, true, true],
+    [true, false, false],
+  ])('app state change, live %s, Android %s: paused %s', (stream, android, paused) => {
+    expect(pausedOnAppState(stream, android)).toBe(paused);
+  });
+});
