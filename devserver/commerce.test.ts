@@ -64,6 +64,20 @@ describe('the purchase samples', () => {
     expect(Number(cheap.amount) <= balance).toBe(cheap.notice !== '');
   });
 
+  it.each([
+    ['movie', P.getMovieNotice, { movieId: 204 }, 3],
+    ['clip', P.getClipNotice, { clipId: 305 }, 4],
+  ] as const)(
+    'a %s notice offers the balance when it is enough, else the title’s own sheet',
+    async (_kind, path, title, sheet) => {
+      const rich = await asMember();
+      expect(await rich.call('GET', path, title)).toMatchObject({ action: 2 });
+      const spent = await asMember('0944444444');
+      expect(((await profile(spent)) as { balance: number }).balance).toBe(0);
+      expect(await spent.call('GET', path, title)).toMatchObject({ action: sheet, notice: '' });
+    },
+  );
+
   it('a wallet result without its payment data buys nothing', async () => {
     const m = await asMember();
     const before = await profile(m);

@@ -119,17 +119,20 @@ export class Double {
     if (!acc) {
       const c = this.data.account.customer;
       const now = this.now();
+      const listed = (key: '_newCustomers' | '_spentCustomers') =>
+        (this.data.commerce as Partial<Record<typeof key, string[]>>)[key]?.includes(username) ===
+        true;
       acc = {
         username,
-        balance: c.balance,
+        // A listed customer has spent the balance, so the title sheets' card, bank and wallet
+        // purchases can be walked (with a balance the notice offers the balance instead).
+        balance: listed('_spentCustomers') ? 0 : c.balance,
         // A run-out package stays listed (its end is past), as the profile shows it dimmed.
         packages: new Map(c.packages.map((p) => [p.groupId, relativeTime(p.expiredAt, now)])),
         titles: new Set(),
         extraDevices: c.devices.map((d) => ({ ...d })),
         // A listed new customer has bought nothing yet, so the empty history can be walked.
-        history: (this.data.commerce as { _newCustomers?: string[] })._newCustomers?.includes(
-          username,
-        )
+        history: listed('_newCustomers')
           ? []
           : [
               { at: now - 20 * DAY, text: 'Mua Gói Cơ Bản 1 tháng', amount: 30000 },

@@ -173,10 +173,12 @@ function titleNotice(ctx: Ctx, kind: 'movie' | 'clip', idField: string) {
       amount: price,
     };
   }
+  // Too little in the balance: the title's own sheet, whose other methods (card, bank, wallet)
+  // need no balance.
   return {
     message: `Mua "${name}" với giá ${money(price)} hoặc đăng ký gói cước`,
     notice: '',
-    action: kind === 'clip' ? 4 : 1,
+    action: kind === 'clip' ? NOTICE_ACTION.goBuyClip : NOTICE_ACTION.goBuyMovie,
     amount: price,
   };
 }
