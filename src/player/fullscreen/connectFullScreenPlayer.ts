@@ -4,7 +4,13 @@ import type { RootState } from '#/core/reducers/rootReducer';
 import { selectCustomer } from '#/core/selectors/customer';
 import type { AppDispatch } from '#/core/store';
 import { mapDispatchToProps as playerOperations } from '../connect/connection';
-import type { PlayerNavigation } from '../PlayerProps';
+import type { PlayerStoreOperations } from '../PlayerProps';
+
+/** The inline player's error-log arguments without the failure's message. */
+type ErrorLogArgs =
+  Parameters<PlayerStoreOperations['userSendErrorLog']> extends [...infer Head, unknown]
+    ? Head
+    : never;
 
 /** What the full-screen player reads from the store. */
 export interface FullScreenStoreInputs {
@@ -18,32 +24,12 @@ export interface FullScreenStoreInputs {
 /** The store operations the full-screen player dispatches. */
 export interface FullScreenStoreOperations {
   /** Writes the resume status; the id tells which title left it. */
-  reload: (
-    isReload: boolean,
-    lastTime: number,
-    episode: number,
-    typeBack: boolean,
-    id?: unknown,
-  ) => void;
-  setPlayerState: (lastError: number, countReload: number) => void;
+  reload: PlayerStoreOperations['saveStatus'];
+  setPlayerState: PlayerStoreOperations['setPlayerState'];
   /** Saves a position: through the clip operation for a clip (`kind` 2), else the movie one. */
-  updateState: (
-    navigation: PlayerNavigation | null | undefined,
-    contentId: unknown,
-    episode: unknown,
-    second: number,
-    kind?: number,
-  ) => void;
-  userSendErrorLog: (
-    navigation: PlayerNavigation | null | undefined,
-    username: string,
-    type: number,
-    deviceName: string,
-    contentId: unknown,
-    episode: unknown,
-    link: unknown,
-    log: string,
-  ) => void;
+  updateState: PlayerStoreOperations['updateState'];
+  /** Sends the error log of a title or channel that does not play. */
+  userSendErrorLog: (...log: ErrorLogArgs) => void;
 }
 
 /** The three store inputs of the full-screen player. */
@@ -59,23 +45,11 @@ export function mapStateToProps(state: RootState): FullScreenStoreInputs {
 export function mapDispatchToProps(dispatch: AppDispatch): FullScreenStoreOperations {
   const ops = playerOperations(dispatch);
   return {
-    reload: (isReload, lastTime, episode, typeBack, id) =>
-      ops.saveStatus(isReload, lastTime, episode, typeBack, id),
+    reload: ops.saveStatus,
     setPlayerState: ops.setPlayerState,
     updateState: ops.updateState,
     // The full-screen log carries no message of the failure.
-    userSendErrorLog: (navigation, username, type, deviceName, contentId, episode, link, log) =>
-      ops.userSendErrorLog(
-        navigation,
-        username,
-        type,
-        deviceName,
-        contentId,
-        episode,
-        link,
-        log,
-        undefined,
-      ),
+    userSendErrorLog: (...log) => ops.userSendErrorLog(...log, undefined),
   };
 }
 
