@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { PLAYER_TEXT } from '../src/player/texts';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { appDir, openBrowser, type BrowserSession } from './harness';
+import { control } from './walkSteps';
 
 const PAGE = '/src/player/testEntry/index.html';
 const PORTRAIT = { width: 390, height: 844 };
@@ -39,13 +40,6 @@ const videoTime = (page: Page) =>
 
 const reloads = async (page: Page) =>
   Number(/\d+/.exec((await page.getByText(/^Lần tải lại:/).textContent()) ?? '')?.[0]);
-
-/** Shows the controls when they have hidden (a tap on the video), then finds a button. */
-async function control(page: Page, label: string) {
-  const button = page.getByLabel(label, { exact: true });
-  if (!(await button.isVisible())) await page.getByTestId('controls-hidden').click();
-  return button;
-}
 
 void describe('the player alone', () => {
   void it('plays the live window: its time advances, pause holds it and play goes on', async () => {

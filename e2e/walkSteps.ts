@@ -51,21 +51,22 @@ export async function confirmCode(page: Page, code: string): Promise<void> {
 }
 
 /**
- * Logs in from the drawer with the code the double printed and waits for the drawer of a member;
- * `shownWhenOpen` as for `openDrawer`.
+ * Logs in from the drawer as `number` with the code the double printed and waits for the drawer
+ * of a member; `shownWhenOpen` as for `openDrawer`.
  */
 export async function logIn(
   page: Page,
   printed: readonly string[],
   shownWhenOpen?: string,
+  number = NUMBER,
 ): Promise<void> {
   await openDrawer(page, shownWhenOpen);
   await page.getByTestId('drawer-login').click();
   await visible(page, 'screen-LoginScreen');
-  await page.getByTestId('login-phone').fill(NUMBER);
+  await page.getByTestId('login-phone').fill(number);
   await page.getByTestId('login-button').click();
   await visible(page, 'screen-VerifyScreen');
-  await confirmCode(page, printedCode(printed));
+  await confirmCode(page, printedCode(printed, number));
   await openDrawer(page, shownWhenOpen);
   await visible(page, 'drawer-phone');
 }
@@ -139,4 +140,11 @@ export async function playsPast(page: Page, seconds: number): Promise<number> {
     { timeout: 20000 },
   );
   return (await video(page)).time;
+}
+
+/** Shows the player's controls when they have hidden (a tap on the video), then finds a button. */
+export async function control(page: Page, label: string) {
+  const button = page.getByLabel(label, { exact: true });
+  if (!(await button.isVisible())) await page.getByTestId('controls-hidden').click();
+  return button;
 }

@@ -1,0 +1,258 @@
+/**
+ * Buying one title from its detail screen, and the inline player's full screen there: a movie
+ * bought on its sheet with a scratch card, a clip bought on its sheet on the bank's page and
+ * confirmed over the stream, a clip bought from the balance after its notice, and a movie's
+ * player put full screen by its button and by turning the window.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import type { Session } from './harness';
+import {
+  control,
+  logIn,
+  openAtHome,
+  playsPast,
+  pressDialog,
+  shoot,
+  topRoute,
+  video,
+  visible,
+} from './walkSteps';
+
+/** A member whose balance is spent (the double's sample data), so a notice opens the sheet. */
+const SPENT = '0944444444';
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width };
+
+/** Opens a card of the movie tab's `category` page (its index among the tabs). */
+async function openMovie(page: Page, id: number, category = 0): Promise<void> {
+  await page.getByTestId('tab-MovieScreen').click();
+  // The tabs visited stay mounted: the clip tab has category tabs of its own.
+  const movies = page.getByTestId('screen-MovieScreen');
+  if (category > 0) await movies.getByTestId(`category-tab-${category}`).click();
+  const card = movies.getByTestId('tab-page-active').getByTestId(`movie-card-${id}`).first();
+  await card.waitFor({ timeout: 15000 });
+  // The page redraws as its first rows settle; the click finds the card again.
+  await card.click();
+  await visible(page, 'screen-MoviePlayerScreen');
+  await visible(page, 'title-poster');
+}
+
+async function openClip(page: Page, id: number): Promise<void> {
+  await page.getByTestId('tab-ClipScreen').click();
+  const card = page.getByTestId(`clip-card-${id}`).first();
+  await card.waitFor({ timeout: 15000 });
+  // The grid redraws as its first page settles; the click finds the card again.
+  await page.waitForTimeout(500);
+  await card.click();
+  await visible(page, 'screen-ClipPlayerScreen');
+  await visible(page, 'title-poster');
+}
+
+const gone = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });
+
+/** Waits until `check` holds on the walk's side (the double's state). */
+async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** A toast that shows `text` (the toast layer keeps earlier ones a moment). */
+const toastSays = (page: Page, text: string) =>
+  page
+    .getByTestId('toast')
+    .filter({ hasText: text })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+
+/** A fresh double and the app at home, logged in as `number`. */
+async function openAsMember(number: string): Promise<Session> {
+  const printed: string[] = [];
+  const session = await openAtHome('', { print: (line) => printed.push(line) });
+  try {
+    await session.page.setViewportSize(PORTRAIT);
+    await logIn(session.page, printed, undefined, number);
+    // Back closes the drawer the login ends in; the next tap waits for it to slide away.
+    await session.page.keyboard.press('Escape');
+  } catch (err) {
+    await session.close();
+    throw err;
+  }
+  return session;
+}
+
+void describe('a title bought on its sheet, by a member whose balance is spent', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openAsMember(SPENT);
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  // The bank leaves the balance as it is; a scratch card tops it up, so the card comes last.
+  void it('a clip on the bank page: paid there, confirmed over the stream, the sheet ends', async () => {
+    const { page, server } = session;
+    await openClip(page, 305);
+    await page.getByTestId('title-buy').click();
+    await visible(page, 'title-sheet');
+    await page.getByTestId('sheet-method-2').click();
+    await visible(page, 'bank-page');
+    const frame = (await (
+      await page.$('[data-testid="bank-page"] iframe')
+    )?.contentFrame()) as Frame;
+    await frame.getByText('Thanh toán').waitFor();
+    await until(
+      () => server.controls.openPaymentStreams() === 1,
+      'the sheet listens on its stream',
+    );
+    await shoot(page, 'purchase-clip-bank');
+    await frame.getByText('Thanh toán').click();
+    await gone(page, 'title-sheet');
+    await toastSays(page, 'Mua clip thành công!');
+    await shoot(page, 'purchase-clip-bank-done');
+    await gone(page, 'title-buy');
+    await until(() => server.controls.openPaymentStreams() === 0, 'the sheet closes its stream');
+    await page.getByTestId('title-play').click();
+    await playsPast(page, 0.5);
+    assert.ok((await video(page)).src.includes('title=305'));
+    await page.goBack();
+    await visible(page, 'screen-ClipScreen');
+  });
+
+  void it('a movie by scratch card: the sheet closes, the buy button goes, and play starts it', async () => {
+    const { page } = session;
+    await openMovie(page, 204, 3);
+    await page.getByTestId('title-buy').click();
+    await visible(page, 'title-sheet');
+    // The sheet replaces the poster and the information, and shows the notice's message.
+    await page
+      .getByTestId('sheet-methods')
+      .getByText('Mua "Mùa Phương Nam" với giá 10.000đ hoặc đăng ký gói cước')
+      .waitFor();
+    assert.equal(await page.getByTestId('title-poster').count(), 0);
+    await shoot(page, 'purchase-movie-sheet');
+    await page.getByTestId('sheet-method-1').click();
+    await visible(page, 'payment-card');
+    // The form is centred on the sheet, its fields and button whole on the screen.
+    for (const part of ['card-pin', 'card-serial', 'card-send']) {
+      const box = await page.getByTestId(part).boundingBox();
+      assert.ok(box && box.x > 0, `${part} starts on the screen`);
+      const middle = box.x + box.width / 2;
+      assert.ok(Math.abs(middle - PORTRAIT.width / 2) < 2, `${part} is centred (${middle})`);
+    }
+    await page.getByTestId('telco-VTT').click();
+    await page.getByTestId('card-pin').fill('111122223333');
+    await page.getByTestId('card-serial').fill('SERI-0001');
+    await shoot(page, 'purchase-movie-card');
+    await page.getByTestId('card-send').click();
+    await gone(page, 'title-sheet');
+    await toastSays(page, 'Mua phim Mùa Phương Nam thành công');
+    await visible(page, 'title-poster');
+    await page.getByTestId('title-info').getByText('Mùa Phương Nam').waitFor();
+    await gone(page, 'title-buy');
+    await shoot(page, 'purchase-movie-bought');
+    await page.getByTestId('title-play').click();
+    await playsPast(page, 0.5);
+    assert.ok((await video(page)).src.includes('title=204'));
+    await page.goBack();
+    await visible(page, 'screen-MovieScreen');
+  });
+});
+
+void describe('a clip bought from the balance, by a member', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openAsMember('0912345678');
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  void it('the buy button offers the balance in a notice; accepted, the clip is bought and plays', async () => {
+    const { page } = session;
+    await openClip(page, 305);
+    await page.getByTestId('title-buy').click();
+    await page.getByText('Dùng 5.000đ trong tài khoản để mua "Nhịp điệu phố núi"?').waitFor();
+    await shoot(page, 'purchase-clip-notice');
+    await pressDialog(page, 'Đồng ý');
+    await toastSays(page, 'Mua clip Nhịp điệu phố núi thành công');
+    await shoot(page, 'purchase-clip-coin-done');
+    await gone(page, 'title-buy');
+    await page.getByTestId('title-play').click();
+    await playsPast(page, 0.5);
+    assert.ok((await video(page)).src.includes('title=305'));
+  });
+});
+
+void describe('the inline player of a movie detail, full screen', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openAtHome();
+    await session.page.setViewportSize(PORTRAIT);
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  /** Waits until the player covers the whole window (`covers`) or no longer does. */
+  const playerCovers = (page: Page, covers: boolean) =>
+    page.waitForFunction(
+      (want) => {
+        const el = document.querySelector('[data-testid="video-player"]');
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        const full =
+          Math.abs(r.left) < 1 &&
+          Math.abs(r.top) < 1 &&
+          r.width >= window.innerWidth - 1 &&
+          r.height >= window.innerHeight - 1;
+        return full === want;
+      },
+      covers,
+      { timeout: 10000 },
+    );
+
+  void it('the button puts it full screen; back leaves full screen, a second back the screen', async () => {
+    const { page } = session;
+    await openMovie(page, 201);
+    await page.getByTestId('title-play').click();
+    await playsPast(page, 0.5);
+    await playerCovers(page, false);
+    await (await control(page, 'Toàn màn hình')).click();
+    await playerCovers(page, true);
+    assert.equal(await page.getByTestId('title-info').count(), 0);
+    await shoot(page, 'purchase-fullscreen-button');
+    await page.goBack();
+    await playerCovers(page, false);
+    await visible(page, 'title-info');
+    assert.equal((await topRoute(page)).routeName, 'MoviePlayerScreen');
+    await page.goBack();
+    await visible(page, 'screen-MovieScreen');
+  });
+
+  void it('turning the window to landscape puts it full screen, and portrait again leaves', async () => {
+    const { page } = session;
+    await openMovie(page, 201);
+    await page.getByTestId('title-play').click();
+    await playsPast(page, 0.5);
+    await page.setViewportSize(LANDSCAPE);
+    await playerCovers(page, true);
+    await shoot(page, 'purchase-fullscreen-landscape');
+    await page.setViewportSize(PORTRAIT);
+    await playerCovers(page, false);
+    await visible(page, 'title-info');
+    assert.equal((await topRoute(page)).routeName, 'MoviePlayerScreen');
+  });
+});
