@@ -139,6 +139,13 @@ void describe('a title bought on its sheet, by a member whose balance is spent',
       .waitFor();
     assert.equal(await page.getByTestId('title-poster').count(), 0);
     await shoot(page, 'purchase-movie-sheet');
+    // Closed from its card page, the sheet gives the poster back; opened again it starts afresh.
+    await page.getByTestId('sheet-method-1').click();
+    await visible(page, 'payment-card');
+    await page.getByTestId('title-sheet').getByTestId('toolbar-right').click();
+    await visible(page, 'title-poster');
+    await page.getByTestId('title-buy').click();
+    await visible(page, 'sheet-methods');
     await page.getByTestId('sheet-method-1').click();
     await visible(page, 'payment-card');
     // The form is centred on the sheet, its fields and button whole on the screen.
@@ -194,65 +201,72 @@ void describe('a clip bought from the balance, by a member', () => {
   });
 });
 
-void describe('the inline player of a movie detail, full screen', () => {
-  let session: Session;
+/** Waits until the player covers the whole window (`covers`) or no longer does. */
+const playerCovers = (page: Page, covers: boolean) =>
+  page.waitForFunction(
+    (want) => {
+      const el = document.querySelector('[data-testid="video-player"]');
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const full =
+        Math.abs(r.left) < 1 &&
+        Math.abs(r.top) < 1 &&
+        r.width >= window.innerWidth - 1 &&
+        r.height >= window.innerHeight - 1;
+      return full === want;
+    },
+    covers,
+    { timeout: 10000 },
+  );
 
-  before(async () => {
-    session = await openAtHome();
-    await session.page.setViewportSize(PORTRAIT);
+// The two platforms switch full screen by different roads (an iOS switch asks the orientation
+// first).
+for (const [platform, query] of [
+  ['android', ''],
+  ['ios', '?platform=ios'],
+] as const) {
+  void describe(`the inline player of a movie detail, full screen (${platform})`, () => {
+    let session: Session;
+
+    before(async () => {
+      session = await openAtHome(query);
+      await session.page.setViewportSize(PORTRAIT);
+    });
+
+    after(async () => {
+      await session?.close();
+    });
+
+    void it('the button puts it full screen; back leaves full screen, a second back the screen', async () => {
+      const { page } = session;
+      await openMovie(page, 201);
+      await page.getByTestId('title-play').click();
+      await playsPast(page, 0.5);
+      await playerCovers(page, false);
+      await (await control(page, 'Toàn màn hình')).click();
+      await playerCovers(page, true);
+      assert.equal(await page.getByTestId('title-info').count(), 0);
+      await shoot(page, `purchase-fullscreen-button-${platform}`);
+      await page.goBack();
+      await playerCovers(page, false);
+      await visible(page, 'title-info');
+      assert.equal((await topRoute(page)).routeName, 'MoviePlayerScreen');
+      await page.goBack();
+      await visible(page, 'screen-MovieScreen');
+    });
+
+    void it('turning the window to landscape puts it full screen, and portrait again leaves', async () => {
+      const { page } = session;
+      await openMovie(page, 201);
+      await page.getByTestId('title-play').click();
+      await playsPast(page, 0.5);
+      await page.setViewportSize(LANDSCAPE);
+      await playerCovers(page, true);
+      await shoot(page, `purchase-fullscreen-landscape-${platform}`);
+      await page.setViewportSize(PORTRAIT);
+      await playerCovers(page, false);
+      await visible(page, 'title-info');
+      assert.equal((await topRoute(page)).routeName, 'MoviePlayerScreen');
+    });
   });
-
-  after(async () => {
-    await session?.close();
-  });
-
-  /** Waits until the player covers the whole window (`covers`) or no longer does. */
-  const playerCovers = (page: Page, covers: boolean) =>
-    page.waitForFunction(
-      (want) => {
-        const el = document.querySelector('[data-testid="video-player"]');
-        if (!el) return false;
-        const r = el.getBoundingClientRect();
-        const full =
-          Math.abs(r.left) < 1 &&
-          Math.abs(r.top) < 1 &&
-          r.width >= window.innerWidth - 1 &&
-          r.height >= window.innerHeight - 1;
-        return full === want;
-      },
-      covers,
-      { timeout: 10000 },
-    );
-
-  void it('the button puts it full screen; back leaves full screen, a second back the screen', async () => {
-    const { page } = session;
-    await openMovie(page, 201);
-    await page.getByTestId('title-play').click();
-    await playsPast(page, 0.5);
-    await playerCovers(page, false);
-    await (await control(page, 'Toàn màn hình')).click();
-    await playerCovers(page, true);
-    assert.equal(await page.getByTestId('title-info').count(), 0);
-    await shoot(page, 'purchase-fullscreen-button');
-    await page.goBack();
-    await playerCovers(page, false);
-    await visible(page, 'title-info');
-    assert.equal((await topRoute(page)).routeName, 'MoviePlayerScreen');
-    await page.goBack();
-    await visible(page, 'screen-MovieScreen');
-  });
-
-  void it('turning the window to landscape puts it full screen, and portrait again leaves', async () => {
-    const { page } = session;
-    await openMovie(page, 201);
-    await page.getByTestId('title-play').click();
-    await playsPast(page, 0.5);
-    await page.setViewportSize(LANDSCAPE);
-    await playerCovers(page, true);
-    await shoot(page, 'purchase-fullscreen-landscape');
-    await page.setViewportSize(PORTRAIT);
-    await playerCovers(page, false);
-    await visible(page, 'title-info');
-    assert.equal((await topRoute(page)).routeName, 'MoviePlayerScreen');
-  });
-});
+}
