@@ -262,9 +262,12 @@ function renderBottomControls({ fields, actions }: FullScreenControlsProps) {
   );
 }
 
+// react-native-web has no `StyleSheet.absoluteFillObject`: spreading it would add nothing.
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
 const styles = StyleSheet.create({
-  stOverlay: { ...StyleSheet.absoluteFillObject, zIndex: 2 },
-  stCentre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  stOverlay: { ...FILL, zIndex: 2 },
+  stCentre: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   stControl: { zIndex: 3 },
   stTopBar: {
     position: 'absolute',
@@ -287,7 +290,7 @@ const styles = StyleSheet.create({
   stEpisodeBox: { margin: 10 },
   stPlay: { width: 50, height: 50 },
   stError: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL,
     backgroundColor: 'rgba( 0, 0, 0, 0.5 )',
     alignItems: 'center',
     justifyContent: 'center',

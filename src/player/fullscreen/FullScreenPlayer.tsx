@@ -447,7 +447,10 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
     const s = this.state;
     const NativeVideo = video.View;
     return (
-      <View style={[styles.stContainer, p.style]} testID="fullscreen-player">
+      <View
+        style={[StyleSheet.absoluteFill, styles.stContainer, p.style]}
+        testID="fullscreen-player"
+      >
         <NativeVideo
           ref={this.player.ref}
           testID="fs-video"
@@ -466,7 +469,7 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
           onLoad={this.events.onLoad}
           onEnd={this.events.onEnd}
           onBuffer={this.events.onBuffer}
-          style={[styles.stVideo, p.videoStyle]}
+          style={[StyleSheet.absoluteFill, styles.stVideo, p.videoStyle]}
         />
         <FullScreenControls
           fields={s}
@@ -484,10 +487,9 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
 
 const styles = StyleSheet.create({
   stContainer: {
-    ...StyleSheet.absoluteFillObject,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: PLAYER_BACKGROUND,
   },
-  stVideo: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
+  stVideo: { zIndex: 1 },
 });
