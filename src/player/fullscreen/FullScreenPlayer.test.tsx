@@ -388,7 +388,7 @@ describe('controls', () => {
     expect(shown('fs-play')).toBe(false);
   });
 
-  it('a drag moves the elapsed label with the thumb, not with playback, and seeks where it ends', () => {
+  it('a drag moves the elapsed label with the thumb, not with playback, and seeks where it ends; the bars stay while it lasts', () => {
     mount(SINGLE);
     playTo(10, 100);
     const seek = screen.getByTestId('fs-seek');
@@ -398,6 +398,9 @@ describe('controls', () => {
     expect(screen.getByTestId('fs-elapsed').textContent).toBe('00:30');
     emit('onProgress', { currentTime: 11, playableDuration: 20 });
     expect(screen.getByTestId('fs-elapsed').textContent).toBe('00:30');
+    // The load's hide timer was cleared when the drag began.
+    advance(5000);
+    expect(shown('fs-seek')).toBe(true);
     release(seek, 60);
     expect(fakes.video.seeks).toEqual([30]);
     // Still sliding until a load or a buffer event without the loader.
@@ -406,6 +409,8 @@ describe('controls', () => {
     emit('onBuffer', { isBuffering: false });
     emit('onProgress', { currentTime: 32, playableDuration: 40 });
     expect(screen.getByTestId('fs-elapsed').textContent).toBe('00:32');
+    advance(4010);
+    expect(shown('fs-seek')).toBe(false);
   });
 });
 
@@ -435,13 +440,15 @@ describe('unmount', () => {
   it('turns keep-awake off and leaves no listener or timer behind', () => {
     const { view, onReloadSource } = mount(EPISODE);
     playTo(1);
+    // The press leaves the watchdog and the hide timer running.
     fireEvent.click(screen.getByTestId('fs-play'));
+    advance(1000);
     view.unmount();
     expect(fakes.keepAwake.active).toBe(false);
     expect(fakes.appState.listenerCount).toBe(0);
     expect(fakes.connectivity.listenerCount).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
     advance(60000);
     expect(onReloadSource).not.toHaveBeenCalled();
-    expect(vi.getTimerCount()).toBe(0);
   });
 });
