@@ -87,7 +87,10 @@ describe('AppShell', () => {
     const { renders, dispatch, connectionChange } = await mountShell();
     dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SearchScreen' });
     expect(renders).not.toHaveBeenCalled();
-    expect(await screen.findByTestId('screen-SearchScreen')).toBeTruthy();
+    // The search screen is a chunk of its own: its first import is transformed on the spot.
+    expect(
+      await screen.findByTestId('screen-SearchScreen', undefined, { timeout: 10000 }),
+    ).toBeTruthy();
     dispatch(connectionChange(false));
     expect(renders).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
