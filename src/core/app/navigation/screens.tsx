@@ -5,7 +5,7 @@
  * or by the background preload that follows the start route's first draw.
  */
 import type { ComponentType } from 'react';
-import type { ScreenProps } from './PlaceholderScreen';
+import type { ScreenProps } from '#/core/navigation/navigationProp';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import {
   AboutScreen,
@@ -40,7 +40,7 @@ import {
 import { platformKind } from '#/core/settings';
 import type { RouteName, StackRouteName, TabRouteName } from '#/core/navigation/routes';
 
-export type { ScreenProps } from './PlaceholderScreen';
+export type { ScreenProps } from '#/core/navigation/navigationProp';
 export type { RouteScreen, ScreenComponent } from './ScreenSlot';
 import type { RouteScreen } from './ScreenSlot';
 
