@@ -148,3 +148,32 @@ export async function control(page: Page, label: string) {
   if (!(await button.isVisible())) await page.getByTestId('controls-hidden').click();
   return button;
 }
+
+/**
+ * Opens a movie card of the movie tab's `category` page (its index among the category tabs) and
+ * waits for the detail's poster.
+ */
+export async function openMovie(page: Page, id: number, category = 0): Promise<void> {
+  await page.getByTestId('tab-MovieScreen').click();
+  // The tabs visited stay mounted: the clip tab has category tabs of its own.
+  const movies = page.getByTestId('screen-MovieScreen');
+  if (category > 0) await movies.getByTestId(`category-tab-${category}`).click();
+  const card = movies.getByTestId('tab-page-active').getByTestId(`movie-card-${id}`).first();
+  await card.waitFor({ timeout: 15000 });
+  // The page redraws as its first rows settle; the click finds the card again.
+  await card.click();
+  await visible(page, 'screen-MoviePlayerScreen');
+  await visible(page, 'title-poster');
+}
+
+/** Opens a clip card of the clip tab and waits for the detail's poster. */
+export async function openClip(page: Page, id: number): Promise<void> {
+  await page.getByTestId('tab-ClipScreen').click();
+  const card = page.getByTestId(`clip-card-${id}`).first();
+  await card.waitFor({ timeout: 15000 });
+  // The grid redraws as its first page settles; the click finds the card again.
+  await page.waitForTimeout(500);
+  await card.click();
+  await visible(page, 'screen-ClipPlayerScreen');
+  await visible(page, 'title-poster');
+}

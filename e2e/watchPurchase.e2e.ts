@@ -12,6 +12,8 @@ import {
   control,
   logIn,
   openAtHome,
+  openClip,
+  openMovie,
   playsPast,
   pressDialog,
   shoot,
@@ -24,31 +26,6 @@ import {
 const SPENT = '0944444444';
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width };
-
-/** Opens a card of the movie tab's `category` page (its index among the tabs). */
-async function openMovie(page: Page, id: number, category = 0): Promise<void> {
-  await page.getByTestId('tab-MovieScreen').click();
-  // The tabs visited stay mounted: the clip tab has category tabs of its own.
-  const movies = page.getByTestId('screen-MovieScreen');
-  if (category > 0) await movies.getByTestId(`category-tab-${category}`).click();
-  const card = movies.getByTestId('tab-page-active').getByTestId(`movie-card-${id}`).first();
-  await card.waitFor({ timeout: 15000 });
-  // The page redraws as its first rows settle; the click finds the card again.
-  await card.click();
-  await visible(page, 'screen-MoviePlayerScreen');
-  await visible(page, 'title-poster');
-}
-
-async function openClip(page: Page, id: number): Promise<void> {
-  await page.getByTestId('tab-ClipScreen').click();
-  const card = page.getByTestId(`clip-card-${id}`).first();
-  await card.waitFor({ timeout: 15000 });
-  // The grid redraws as its first page settles; the click finds the card again.
-  await page.waitForTimeout(500);
-  await card.click();
-  await visible(page, 'screen-ClipPlayerScreen');
-  await visible(page, 'title-poster');
-}
 
 const gone = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });

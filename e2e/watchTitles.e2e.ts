@@ -6,23 +6,14 @@ import {
   confirmCode,
   NUMBER,
   openAtHome,
+  openClip,
   openDrawer,
+  openMovie,
   playsPast,
   printedCode,
   video,
   visible,
 } from './walkSteps';
-
-/** Opens a movie card of the movie tab's first category. */
-async function openMovie(page: Page, id: number): Promise<void> {
-  await page.getByTestId('tab-MovieScreen').click();
-  const card = page.getByTestId(`movie-card-${id}`).first();
-  await card.waitFor({ timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await visible(page, 'screen-MoviePlayerScreen');
-  await visible(page, 'title-poster');
-}
 
 async function backToMovies(page: Page): Promise<void> {
   await page.goBack();
@@ -104,17 +95,6 @@ void describe('clip detail screens, as a guest', () => {
   after(async () => {
     await session?.close();
   });
-
-  async function openClip(page: Page, id: number): Promise<void> {
-    await page.getByTestId('tab-ClipScreen').click();
-    const card = page.getByTestId(`clip-card-${id}`).first();
-    await card.waitFor({ timeout: 15000 });
-    // The grid redraws as its first page settles; the click finds the card again.
-    await page.waitForTimeout(500);
-    await card.click();
-    await visible(page, 'screen-ClipPlayerScreen');
-    await visible(page, 'title-poster');
-  }
 
   void it('opens a clip and plays it', async () => {
     const { page } = session;
@@ -206,12 +186,7 @@ void describe('buying a movie from the balance, as a member', () => {
 
   void it('the buy button asks first, buys, hides itself, and play then starts the movie', async () => {
     const { page } = session;
-    await page.getByTestId('tab-MovieScreen').click();
-    await page.getByTestId('category-tab-3').click();
-    const card = page.getByTestId('tab-page-active').getByTestId('movie-card-204');
-    await card.waitFor({ timeout: 15000 });
-    await card.click();
-    await visible(page, 'title-poster');
+    await openMovie(page, 204, 3);
     await page.getByTestId('title-buy').click();
     await page.getByText('trong tài khoản để mua', { exact: false }).waitFor();
     await page.getByTestId('dialog-buttons').last().getByText('Đồng ý', { exact: true }).click();
