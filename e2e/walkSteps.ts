@@ -1,6 +1,7 @@
 /**
  * Steps several walks take the same way: waiting for a screen, the drawer, the login with the
- * code the server double prints, a dialog's buttons and the store behind the test hook.
+ * code the server double prints, a dialog's buttons, the store behind the test hook, opening a
+ * title's card and the player's controls.
  */
 import type { Page } from 'playwright-core';
 import { openApp, type ServerSettings, type Session } from './harness';
