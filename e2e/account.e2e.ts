@@ -11,10 +11,9 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { appDir, launchChromium } from './harness';
-import { NUMBER, confirmCode, pressDialog, printedCode } from './walkSteps';
+import { NUMBER, confirmCode, pressDialog, printedCode, shoot } from './walkSteps';
 
 const DEBUG_CODE = '+000111';
-const shots = process.env.PLIM_SHOTS_DIR;
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -71,11 +70,7 @@ const toastSays = (page: Page, text: string | RegExp) =>
   page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 10000 });
 
 /** A screenshot once the screen's movements have settled. */
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!shots) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const settledShot = (page: Page, name: string) => shoot(page, name, 700);
 
 /** Opens the drawer from the first tab, unless it is open already (a screen closed over it). */
 async function openDrawer(page: Page): Promise<void> {
@@ -138,7 +133,7 @@ void describe('the account after the first login', () => {
     await t(page, 'drawer-about').click();
     await visible(page, 'screen-AboutScreen');
     await page.frameLocator('iframe').getByText('Về ứng dụng').waitFor({ timeout: 15000 });
-    await shoot(page, 'about');
+    await settledShot(page, 'about');
     await page.getByTestId('toolbar-right').click();
     await page.getByText(/Phiên bản:/).waitFor({ timeout: 5000 });
     await page.getByText(/ID: G\w+/).waitFor({ timeout: 5000 });
@@ -149,7 +144,7 @@ void describe('the account after the first login', () => {
   void it('takes the developer code on the login screen, and the drawer then offers the developer entry', async () => {
     await openDrawer(page);
     assert.equal(await count(page, 'drawer-developer'), 0);
-    await shoot(page, 'drawer-guest');
+    await settledShot(page, 'drawer-guest');
     await t(page, 'drawer-login').click();
     await visible(page, 'screen-LoginScreen');
     // The code is shorter than a number, so the button stays idle: the keyboard's submit sends it.
@@ -174,7 +169,7 @@ void describe('the account after the first login', () => {
       undefined,
       { timeout: 10000 },
     );
-    await shoot(page, 'developer');
+    await settledShot(page, 'developer');
     await page.getByTestId('dev-cache-clear').click();
     await pressDialog(page, 'Đồng ý');
     await page.getByTestId('dev-cache-count').getByText('Số tệp: 0').waitFor({ timeout: 10000 });
@@ -195,7 +190,7 @@ void describe('the account after the first login', () => {
     await openDrawer(page);
     await visible(page, 'drawer-phone');
     assert.match(await t(page, 'drawer-balance').innerText(), /50\.000đ$/);
-    await shoot(page, 'drawer-member');
+    await settledShot(page, 'drawer-member');
   });
 
   void it("answers the promotion code entry: a toast for an empty code, the reply's message for a code", async () => {
@@ -267,12 +262,12 @@ void describe('the account after the first login', () => {
     await t(page, 'drawer-phone').click();
     await visible(page, 'screen-ProfileScreen');
     assert.equal(await count(page, 'package-row'), 2);
-    await shoot(page, 'profile');
+    await settledShot(page, 'profile');
     await page.getByTestId('profile-gift-code').click();
     await visible(page, 'screen-GiftCodeScreen');
     await visible(page, 'gift-submit-disabled');
     await typeGiftCode(page, 'QUATANG100');
-    await shoot(page, 'gift-code');
+    await settledShot(page, 'gift-code');
     await page.getByTestId('gift-submit').click();
     await toastSays(page, 'Nhập mã quà tặng thành công');
     await visible(page, 'screen-ProfileScreen');
@@ -306,7 +301,7 @@ void describe('the account after the first login', () => {
     await visible(page, 'screen-FeedbackScreen');
     await visible(page, 'feedback-kind');
     await page.getByTestId('feedback-kind').selectOption({ label: 'Thanh toán' });
-    await shoot(page, 'feedback');
+    await settledShot(page, 'feedback');
     await page.getByTestId('feedback-send').click();
     await toastSays(page, 'Cảm ơn bạn đã gửi góp ý');
     await gone(page, 'screen-FeedbackScreen');
@@ -363,7 +358,7 @@ void describe('the account after the first login', () => {
     const listed = await names();
     assert.equal(listed.length, 3);
     assert.ok(listed.includes('TV phòng khách'));
-    await shoot(page, 'devices');
+    await settledShot(page, 'devices');
     await page.getByTestId(`device-logout-${listed.indexOf('TV phòng khách')}`).click();
     await page.getByText(/TV phòng khách khỏi tài khoản\?/).waitFor();
     await pressDialog(page, 'Đồng ý');

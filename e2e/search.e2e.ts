@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Session } from './harness';
-import { openAtHome } from './walkSteps';
+import { openAtHome, shoot } from './walkSteps';
 
 void describe('search', () => {
   let session: Session;
@@ -37,8 +37,7 @@ void describe('search', () => {
     await search.getByText(' Phim ', { exact: true }).waitFor();
     assert.equal(await search.getByTestId('search-suggestions').count(), 0);
     await search.getByTestId('movie-card-201').waitFor();
-    if (process.env.PLIM_SHOTS)
-      await page.screenshot({ path: `${process.env.PLIM_SHOTS}/search.png` });
+    await shoot(page, 'search');
   });
 
   void it('runs the search key for what is typed and shows each kind under its heading', async () => {

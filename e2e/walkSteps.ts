@@ -18,9 +18,11 @@ type Hooks = Record<string, (...args: unknown[]) => unknown>;
 export const visible = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
-/** A screenshot into PLIM_SHOTS_DIR when that is set. */
-export async function shoot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+/** A screenshot into PLIM_SHOTS_DIR when that is set, after `settleMs` for movements to end. */
+export async function shoot(page: Page, name: string, settleMs = 0): Promise<void> {
+  if (!shots) return;
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 /** Presses a button of the dialog on top. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Session } from './harness';
-import { openAtHome, playsPast, video, visible } from './walkSteps';
+import { openAtHome, playsPast, shoot, video, visible } from './walkSteps';
 
 /** Opens a channel of the channel tab. */
 async function openChannel(page: Page, id: number): Promise<void> {
@@ -33,7 +33,7 @@ void describe('a live channel, as a guest', () => {
     await page.getByText('Đang phát', { exact: true }).waitFor({ timeout: 15000 });
     const rows = await page.locator('[data-testid^="programme-"]').count();
     assert.ok(rows > 1, 'the live programme and the ones to come');
-    await page.screenshot({ path: '/tmp/h18-live.png' });
+    await shoot(page, 'live');
   });
 
   void it('sets a reminder on a programme to come and cancels it', async () => {
@@ -102,14 +102,14 @@ void describe('a live channel, as a guest', () => {
     });
     const buttons = page.getByTestId('dialog-buttons').last();
     assert.equal(await buttons.getByText('Để sau', { exact: true }).count(), 1);
-    await page.screenshot({ path: '/tmp/h18-live-refused.png' });
+    await shoot(page, 'live-refused');
     await buttons.getByText('Mua gói cước', { exact: true }).click();
     await visible(page, 'screen-PackageGroupScreen');
     // The refusal's package, time and type are chosen: the wizard opens on the type page.
     await page.waitForFunction(() =>
       ['GÓI TRỌN BỘ', '1 THÁNG', 'Chọn loại gói'].every((t) => document.body.innerText.includes(t)),
     );
-    await page.screenshot({ path: '/tmp/h18-live-wizard.png' });
+    await shoot(page, 'live-wizard');
     // The stack under the wizard is the home, not the channel.
     await page.getByTestId('toolbar-right').click();
     await visible(page, 'screen-HomeScreen');
@@ -148,7 +148,7 @@ void describe('a guest preview on a live channel', () => {
     await page.clock.runFor(3000);
     assert.ok((await counted()) < start, 'the panel counts down');
     assert.ok(!(await video(page)).src.includes('/media/low/'), 'the preview is full quality');
-    await page.screenshot({ path: '/tmp/h18-guest.png' });
+    await shoot(page, 'guest');
     await page.clock.runFor(30000);
     await page.waitForFunction(() => {
       const v = document.querySelector('video');

@@ -11,6 +11,7 @@ import {
   openMovie,
   playsPast,
   printedCode,
+  shoot,
   video,
   visible,
 } from './walkSteps';
@@ -35,11 +36,11 @@ void describe('movie detail screens, as a guest', () => {
     const { page } = session;
     await openMovie(page, 201);
     await page.getByTestId('title-info').getByText('Bóng Phương Nam').waitFor();
-    await page.screenshot({ path: '/tmp/h18-movie.png' });
+    await shoot(page, 'movie');
     await page.getByTestId('title-play').click();
     await playsPast(page, 0.5);
     assert.ok((await video(page)).src.includes('title=201'));
-    await page.screenshot({ path: '/tmp/h18-movie-playing.png' });
+    await shoot(page, 'movie-playing');
     // A related title loads in place: the source goes, and the new title's poster shows.
     const detail = page.getByTestId('screen-MoviePlayerScreen');
     await detail.getByText('Bí Mật Phương Nam', { exact: true }).first().click();
@@ -61,7 +62,7 @@ void describe('movie detail screens, as a guest', () => {
       return (v?.currentSrc || v?.src || '').includes('episode=3');
     });
     await playsPast(page, 0.3);
-    await page.screenshot({ path: '/tmp/h18-series.png' });
+    await shoot(page, 'series');
     await backToMovies(page);
   });
 
@@ -72,7 +73,7 @@ void describe('movie detail screens, as a guest', () => {
     await page.getByText('Bạn cần mua gói cước để xem phim', { exact: false }).waitFor();
     const buttons = page.getByTestId('dialog-buttons').last();
     await buttons.getByText('Để sau', { exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/h18-movie-refused.png' });
+    await shoot(page, 'movie-refused');
     await buttons.getByText('Mua gói cước', { exact: true }).click();
     await visible(page, 'screen-PackageGroupScreen');
     // The refusal's package, time and type are chosen: the wizard opens on the type page.
@@ -113,7 +114,7 @@ void describe('clip detail screens, as a guest', () => {
     await page.getByText('Bạn cần mua gói cước để xem clip', { exact: false }).waitFor();
     await page.getByTestId('dialog-buttons').last().getByText('Mua lẻ', { exact: false }).click();
     await visible(page, 'title-sheet');
-    await page.screenshot({ path: '/tmp/h18-clip-sheet.png' });
+    await shoot(page, 'clip-sheet');
   });
 });
 
@@ -152,7 +153,7 @@ void describe('a stalling and a failing source on a movie detail', () => {
     await openMovie(page, 216);
     await page.getByTestId('title-play').click();
     await visible(page, 'player-error', 90000);
-    await page.screenshot({ path: '/tmp/h18-movie-error.png' });
+    await shoot(page, 'movie-error');
     server.controls.setSource('movie', 216, 'hls-vod');
     await page.getByTestId('player-reload').click();
     await page.waitForFunction(
