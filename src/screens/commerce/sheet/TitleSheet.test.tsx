@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '#/testing/renderScreen';
 import { dialogManager } from '#/ui/dialogs/DialogManager';
@@ -84,6 +84,23 @@ describe('title purchase sheets', () => {
     press('sheet-method-1');
     press('toolbar-right');
     expect(props.closeModalBuyClip).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the back key: from the card form to the methods, then closes; none left after unmount', async () => {
+    const { h, props } = clipSheet();
+    await h.settle();
+    press('sheet-method-1');
+    await h.settle();
+    let taken = false;
+    act(() => void (taken = h.fakes.hardwareBack.press()));
+    expect(taken).toBe(true);
+    expect(screen.getByTestId('pager-page-0')).toBeTruthy();
+    expect(props.closeModalBuyClip).not.toHaveBeenCalled();
+    act(() => void (taken = h.fakes.hardwareBack.press()));
+    expect(taken).toBe(true);
+    expect(props.closeModalBuyClip).toHaveBeenCalledTimes(1);
+    h.unmount();
+    expect(h.fakes.hardwareBack.handlerCount).toBe(0);
   });
 
   it('dials a phone row', async () => {

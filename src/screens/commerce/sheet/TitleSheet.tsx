@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Define } from '#/core/Define';
+import { hardwareBack } from '#/platform/hardwareBack';
 import { readPaymentMethods, type PaymentMethod } from '#/core/model/paymentMethod';
 import { Pager } from '#/platform/pager';
 import { toast } from '#/platform/toast';
@@ -96,11 +97,19 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
   };
   keepAlive: KeepAliveStream | null = null;
   private mounted = false;
+  private removeBack: (() => void) | null = null;
   /** A bank or wallet purchase of this sheet waits for its confirmation. */
   readonly pending = new PendingPurchase();
 
   override componentDidMount(): void {
     this.mounted = true;
+    // The sheet lies over its screen: the back key steps back through its pages and then closes
+    // it, rather than leaving the screen beneath (the busy layer, above it, takes the key first).
+    this.removeBack = hardwareBack.addEventListener(() => {
+      if (this.state.currentPage > 0) this.onBack();
+      else this.closeModal();
+      return true;
+    });
     const { navigation } = this.props;
     void registerEventSource({
       navigation,
@@ -123,6 +132,8 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.removeBack?.();
+    this.removeBack = null;
     this.keepAlive = closeEventSource(this.keepAlive, this.props.clearConnectKeepAlive);
     this.pending.clear();
   }
