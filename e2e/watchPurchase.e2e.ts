@@ -121,6 +121,15 @@ void describe('a title bought on its sheet, by a member whose balance is spent',
     await visible(page, 'payment-card');
     await page.getByTestId('title-sheet').getByTestId('toolbar-right').click();
     await visible(page, 'title-poster');
+    // The back key steps from the card page to the methods, and then closes the sheet only.
+    await page.getByTestId('title-buy').click();
+    await page.getByTestId('sheet-method-1').click();
+    await visible(page, 'payment-card');
+    await page.goBack();
+    await visible(page, 'sheet-methods');
+    await page.goBack();
+    await visible(page, 'title-poster');
+    await visible(page, 'screen-MoviePlayerScreen');
     await page.getByTestId('title-buy').click();
     await visible(page, 'sheet-methods');
     await page.getByTestId('sheet-method-1').click();
