@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { makeStore } from '#/testing/testStore';
+import { emitVideo, mountPlayer } from './testing/mountPlayer';
 import type { RootState } from '#/core/reducers';
 import type { VideoViewProps } from '#/platform/video';
 import { SpotXManager } from './ads/SpotXManager';
@@ -53,35 +53,19 @@ function withHome(config: Record<string, unknown>): Partial<RootState> {
 
 /** Mounts the connected player over a store of the real reducers; `update` changes its props. */
 function mount(props: PlayerProps, state?: Partial<RootState>) {
-  const store: Store = makeStore(state);
   const onReloadSource = vi.fn();
   const onBack = vi.fn();
   const onFullScreen = vi.fn();
-  let current: PlayerProps = {
-    onReloadSource,
-    onBack,
-    onFullScreen,
-    navigation: store.navigation,
-    ...props,
-  };
-  const element = () => (
-    <Provider store={store.store}>
-      <ConnectedVideoPlayer {...current} />
-    </Provider>
+  const mounted = mountPlayer(
+    ConnectedVideoPlayer,
+    (store) => ({ onReloadSource, onBack, onFullScreen, navigation: store.navigation, ...props }),
+    state,
   );
-  const view = render(element());
-  const update = (next: Partial<PlayerProps>) => {
-    current = { ...current, ...next };
-    view.rerender(element());
-  };
-  return { store, view, update, onReloadSource, onBack, onFullScreen };
+  return { ...mounted, onReloadSource, onBack, onFullScreen };
 }
 
-function emit<E extends EventName>(name: E, ...event: Parameters<NonNullable<VideoViewProps[E]>>) {
-  act(() => {
-    fakes.video.emit(name, ...event);
-  });
-}
+const emit = <E extends EventName>(name: E, ...event: Parameters<NonNullable<VideoViewProps[E]>>) =>
+  emitVideo(fakes, name, ...event);
 
 function advance(ms: number) {
   act(() => {

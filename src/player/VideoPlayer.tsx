@@ -46,6 +46,7 @@ import type { VideoPlayerProps } from './PlayerProps';
 import { debounce, type Debounced } from './rules/debounce';
 import {
   errorLog,
+  errorLogArguments,
   midrollList,
   passedMidroll,
   pingStep,
@@ -409,17 +410,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
       url: p.url,
       event,
     });
-    p.userSendErrorLog(
-      p.navigation,
-      log.username,
-      log.type,
-      log.deviceName,
-      log.contentId,
-      log.episode,
-      log.link,
-      log.log,
-      log.error,
-    );
+    p.userSendErrorLog(...errorLogArguments(p.navigation, log));
   }
 
   /** One content start with the scheduler, and an ad when it allows one. */

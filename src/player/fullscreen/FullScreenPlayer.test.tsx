@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '#/core/reducers';
 import type { VideoViewProps } from '#/platform/video';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { makeStore } from '#/testing/testStore';
+import { emitVideo, mountPlayer } from '../testing/mountPlayer';
 import { FullScreenPlayer } from '../PlayerKit';
 import type { FullScreenPlayerProps } from './FullScreenPlayerProps';
 import { FS_TEXT } from './fullScreenRules';
@@ -38,37 +38,27 @@ const LIVE: Props = { source: { uri: 'http://media/live/101/index.m3u8' }, strea
 
 /** Mounts the connected player over a store of the real reducers; `update` changes its props. */
 function mount(props: Props, state?: Partial<RootState>) {
-  const store: Store = makeStore(state);
   const onReloadSource = vi.fn();
   const onBack = vi.fn();
   const onNext = vi.fn();
   const onPrev = vi.fn();
-  let current: FullScreenPlayerProps = {
-    onReloadSource,
-    onBack,
-    onNext,
-    onPrev,
-    navigation: store.navigation,
-    ...props,
-  };
-  const element = () => (
-    <Provider store={store.store}>
-      <FullScreenPlayer {...current} />
-    </Provider>
+  const mounted = mountPlayer(
+    FullScreenPlayer,
+    (store): FullScreenPlayerProps => ({
+      onReloadSource,
+      onBack,
+      onNext,
+      onPrev,
+      navigation: store.navigation,
+      ...props,
+    }),
+    state,
   );
-  const view = render(element());
-  const update = (next: Partial<FullScreenPlayerProps>) => {
-    current = { ...current, ...next };
-    view.rerender(element());
-  };
-  return { store, view, update, onReloadSource, onBack, onNext, onPrev };
+  return { ...mounted, onReloadSource, onBack, onNext, onPrev };
 }
 
-function emit<E extends EventName>(name: E, ...event: Parameters<NonNullable<VideoViewProps[E]>>) {
-  act(() => {
-    fakes.video.emit(name, ...event);
-  });
-}
+const emit = <E extends EventName>(name: E, ...event: Parameters<NonNullable<VideoViewProps[E]>>) =>
+  emitVideo(fakes, name, ...event);
 
 function advance(ms: number) {
   act(() => {

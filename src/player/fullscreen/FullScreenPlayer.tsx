@@ -23,6 +23,7 @@ import { isAndroid } from '#/ui/platformFacts';
 import { platformInteractionManager } from '#/ui/widgets/interactionManager';
 import { PLAYER_BACKGROUND } from '../controls/theme';
 import { debounce, type Debounced } from '../rules/debounce';
+import { errorLogArguments } from '../rules/playerRules';
 import type { FullScreenStoreInputs, FullScreenStoreOperations } from './connectFullScreenPlayer';
 import { FullScreenControls, type FullScreenOverlayActions } from './FullScreenControls';
 import type { FullScreenPlayerProps } from './FullScreenPlayerProps';
@@ -402,16 +403,8 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
       episode: p.episode,
       uri: p.source.uri,
     });
-    p.userSendErrorLog(
-      p.navigation,
-      log.username,
-      log.type,
-      log.deviceName,
-      log.contentId,
-      log.episode,
-      log.link,
-      log.log,
-    );
+    // The full-screen log carries no message of the failure.
+    p.userSendErrorLog(...errorLogArguments(p.navigation, { ...log, error: undefined }));
   }
 
   private readonly onRetry = () => {

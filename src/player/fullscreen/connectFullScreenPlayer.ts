@@ -6,12 +6,6 @@ import type { AppDispatch } from '#/core/store';
 import { mapDispatchToProps as playerOperations } from '../connect/connection';
 import type { PlayerStoreOperations } from '../PlayerProps';
 
-/** The inline player's error-log arguments without the failure's message. */
-type ErrorLogArgs =
-  Parameters<PlayerStoreOperations['userSendErrorLog']> extends [...infer Head, unknown]
-    ? Head
-    : never;
-
 /** What the full-screen player reads from the store. */
 export interface FullScreenStoreInputs {
   appStateReducer: { status: ResumeStatus; player: PlayerRecord };
@@ -29,7 +23,7 @@ export interface FullScreenStoreOperations {
   /** Saves a position: through the clip operation for a clip (`kind` 2), else the movie one. */
   updateState: PlayerStoreOperations['updateState'];
   /** Sends the error log of a title or channel that does not play. */
-  userSendErrorLog: (...log: ErrorLogArgs) => void;
+  userSendErrorLog: PlayerStoreOperations['userSendErrorLog'];
 }
 
 /** The three store inputs of the full-screen player. */
@@ -48,8 +42,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): FullScreenStoreOperat
     reload: ops.saveStatus,
     setPlayerState: ops.setPlayerState,
     updateState: ops.updateState,
-    // The full-screen log carries no message of the failure.
-    userSendErrorLog: (...log) => ops.userSendErrorLog(...log, undefined),
+    userSendErrorLog: ops.userSendErrorLog,
   };
 }
 

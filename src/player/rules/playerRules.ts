@@ -178,6 +178,24 @@ export function errorLog(args: {
   };
 }
 
+/** The error log as the store operation takes it, one argument a field, after the navigation. */
+export function errorLogArguments<N>(
+  navigation: N,
+  log: ErrorLogFields,
+): [N, string, number, string, unknown, unknown, unknown, string, unknown] {
+  return [
+    navigation,
+    log.username,
+    log.type,
+    log.deviceName,
+    log.contentId,
+    log.episode,
+    log.link,
+    log.log,
+    log.error,
+  ];
+}
+
 /** The mid-roll positions of an ads configuration, sorted ascending (a copy). */
 export function midrollList(ads: unknown): number[] {
   const list = (ads as { midrollTime?: unknown } | null | undefined)?.midrollTime;
