@@ -21,6 +21,8 @@ describe('the sample catalogue', () => {
       expect(list.some((r) => Number(r.price) > 0 && r._refuse === 'package')).toBe(true);
       expect(list.some((r) => r._source === 'youtube' && r.youtubeId)).toBe(true);
     }
+    // A description past the information block's four lines, so its "Xem thêm" can be walked.
+    expect(movies.movies.some((r) => String(r.description).length > 300)).toBe(true);
     const sources = new Set(channels.channels.map((c) => c._source));
     expect([...sources]).toEqual(expect.arrayContaining(['hls', 'stall', 'fail']));
     expect(channels.channels.some((c) => c._guestPreview)).toBe(true);

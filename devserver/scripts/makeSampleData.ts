@@ -191,6 +191,15 @@ const SPREAD = 5;
 /** How many titles fill each long category: more than a grid's cap of 150. */
 const LONG_COUNT = 160;
 
+/** A description long enough that the information block cuts it and offers the rest. */
+const LONG_DESCRIPTION = [
+  'Một gia đình nhỏ rời thành phố về vùng đất ven sông sau nhiều năm xa quê.',
+  'Người cha tìm lại nghề đóng ghe của ông nội, người mẹ mở một quán ăn bên bến đò,',
+  'còn hai đứa trẻ lần đầu học cách bơi, câu cá và kết bạn với lũ trẻ trong xóm.',
+  'Khi mùa nước nổi đến sớm hơn mọi năm, cả xóm phải cùng nhau giữ lại những gì họ có,',
+  'và mỗi người trong nhà hiểu ra điều gì khiến họ quyết định ở lại.',
+].join(' ');
+
 const movies = Array.from({ length: 44 }, (_, i) => {
   const id = 201 + i;
   const series = i % 3 === 1;
@@ -219,6 +228,7 @@ const movies = Array.from({ length: 44 }, (_, i) => {
     // One single title and one series (214) play through a video page.
     ...sourceOf({ 8: 'plimSample01', 13: 'plimSample03' }, i, 'hls-vod'),
     ...(i === 10 ? { _source: 'fail' } : {}),
+    ...(i === 20 ? { description: LONG_DESCRIPTION } : {}),
   };
 });
 
