@@ -205,6 +205,16 @@ void describe('a movie bought on its sheet through the bank, by a member whose b
     await page.getByTestId('title-play').click();
     await playsPast(page, 0.5);
     assert.ok((await video(page)).src.includes('title=204'));
+    // The hidden buy button belonged to that purchase: a priced related movie, loaded in place,
+    // offers its own.
+    await page
+      .getByTestId('related-movie')
+      .getByText('Con Đường Dòng Sông', { exact: true })
+      .first()
+      .click();
+    await page.getByTestId('title-info').getByText('Con Đường Dòng Sông').waitFor();
+    await visible(page, 'title-buy');
+    await shoot(page, 'details-movie-related-buy');
   });
 });
 

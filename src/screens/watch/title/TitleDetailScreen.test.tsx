@@ -7,10 +7,15 @@ import { lastPlayer } from '../testing/fakePlayer';
 import { TitleDetailScreenView, resumeSecond, type TitleOperations } from './TitleDetailScreen';
 
 vi.mock('#/player/PlayerKit', async () => (await import('../testing/fakePlayer')).playerKitMock());
-vi.mock('../../browse/related/RelatedLists', () => ({
-  RelatedMovieList: () => <div data-testid="related" />,
-  RelatedClipList: () => <div data-testid="related" />,
-}));
+/** What the related list was last handed to call before it loads another title. */
+const related: { resetSource?: () => void } = {};
+vi.mock('../../browse/related/RelatedLists', () => {
+  const List = ({ resetSource }: { resetSource?: () => void }) => {
+    related.resetSource = resetSource;
+    return <div data-testid="related" />;
+  };
+  return { RelatedMovieList: List, RelatedClipList: List };
+});
 vi.mock('../../commerce/sheet/BuyMovieModal', () => ({
   BuyMovieModal: ({ messsageNotice }: { messsageNotice: string }) => (
     <div data-testid="movie-sheet">{messsageNotice}</div>
@@ -115,6 +120,21 @@ describe('the resume position by episode', () => {
   ])('%s', (_name, type, saved, current, second) => {
     expect(resumeSecond(type, saved, current)).toBe(second);
   });
+});
+
+describe('another title picked among the related ones', () => {
+  // A purchase just made hid the buy button of the title it bought; the next title in its place
+  // is not bought, so its button shows again.
+  it.each(['movie', 'clip'] as const)(
+    'the %s screen shows the buy button again for the title loaded in place',
+    async (kind) => {
+      const h = setup({ ...SINGLE, price: 20000 }, kind);
+      await h.settle();
+      vi.mocked(h.operations.stateHideButtonBuyMovie).mockClear();
+      act(() => related.resetSource?.());
+      expect(h.operations.stateHideButtonBuyMovie).toHaveBeenCalledWith(false);
+    },
+  );
 });
 
 describe('MoviePlayerScreen', () => {

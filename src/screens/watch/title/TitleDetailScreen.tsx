@@ -255,6 +255,12 @@ export function TitleDetailScreenView({
     (_item: string, index: number) => void fetch(latest.current.id, index + 1),
     [fetch],
   );
+  // A related title loads in place of this one, so the mount's clearing of the buy flag does not
+  // run again: without it, a purchase made here would hide the next title's buy button too.
+  const resetForAnother = useCallback(() => {
+    reset();
+    latest.current.operations.stateHideButtonBuyMovie(false);
+  }, [reset]);
   const goBack = useCallback(() => latest.current.navigation.goBack(), []);
   const login = useCallback(() => {
     pauseForLogin();
@@ -381,9 +387,9 @@ export function TitleDetailScreenView({
                 <EpisodeGrid data={data} isClip={kind === 'clip'} onPressItem={pressEpisode} />
               ) : null}
               {kind === 'movie' ? (
-                <RelatedMovieList navigation={navigation} id={id} resetSource={reset} />
+                <RelatedMovieList navigation={navigation} id={id} resetSource={resetForAnother} />
               ) : (
-                <RelatedClipList navigation={navigation} id={id} resetSource={reset} />
+                <RelatedClipList navigation={navigation} id={id} resetSource={resetForAnother} />
               )}
             </ScrollView>
           ) : null}
