@@ -44,7 +44,10 @@ async function openSession(number?: string): Promise<Session> {
   const printed: string[] = [];
   const session = await openAtHome('', { print: (line) => printed.push(line) });
   try {
+    // The app takes the window's size as it starts: it starts again in the phone's window.
     await session.page.setViewportSize(PORTRAIT);
+    await session.page.reload();
+    await visible(session.page, 'screen-HomeScreen', 20000);
     if (number) {
       await logIn(session.page, printed, undefined, number);
       // Back closes the drawer the login ends in.
