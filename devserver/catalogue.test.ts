@@ -116,6 +116,24 @@ describe('the home page and its lists', () => {
     expect(items).toHaveLength(count);
   });
 
+  it('names the categories of a title in its detail', async () => {
+    for (const [path, id, field] of [
+      [WIRE.paths.getMovieDetail, 201, 'movieCatalogIds'],
+      [WIRE.paths.getClipDetail, 301, 'clipCatalogIds'],
+    ] as const) {
+      // As the app asks: the category ids among the fields.
+      const filter = JSON.stringify({ fields: ['id', field], include: WIRE.fields.detailInclude });
+      const reply = await c.call('GET', path, { filter, id });
+      const detail = (reply.data ?? reply) as Record<string, unknown>;
+      const row = [...data.movies.movies, ...(data.clips.clips ?? [])].find(
+        (r) => r.id === id && Array.isArray(r[field]),
+      );
+      const names = (detail.catalogs as { name: string }[]).map((cat) => cat.name);
+      expect(names.length).toBe((row?.[field] as number[]).length);
+      expect(names.every((n) => n !== '')).toBe(true);
+    }
+  });
+
   it('finds titles without their accents, and suggests names', async () => {
     const found = (await c.call('GET', WIRE.paths.getResultSearch, {
       query: 'phuong nam',

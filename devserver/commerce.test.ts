@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WIRE } from '../src/core/wire';
 import { startDevServer, type DevServer } from './server';
-import { caller, logIn, type Caller } from './testing';
+import { caller, enterAsGuest, logIn, type Caller } from './testing';
 
 const P = WIRE.paths;
 const CARD = { groupId: 3, time: 1, packageTypeId: 1, telco: 'VTT', pin: '111122223333' };
@@ -77,6 +77,22 @@ describe('the purchase samples', () => {
       expect(await spent.call('GET', path, title)).toMatchObject({ action: sheet, notice: '' });
     },
   );
+
+  it('gives the device count as the family text, in the type rows and in a refusal type choice', async () => {
+    // The wizard writes the family text followed by " thiết bị".
+    const m = await asMember();
+    const rows = (await m.legacy('GET', WIRE.legacyPaths.getPackageTypeGetList, {
+      groupId: 3,
+      time: 1,
+    })) as unknown as { family: string }[] | { data: { family: string }[] };
+    const list = Array.isArray(rows) ? rows : rows.data;
+    expect(list.map((r) => r.family)).toEqual(['1', '2', '4', '1']);
+    const guest = await enterAsGuest(caller(server.url, `commerce-guest-${Math.random()}`));
+    const refused = await guest.call('GET', P.getMovieSource, { id: 211, resolution: 1 });
+    const details = refused.error?.details as { choices?: { key: string; name: unknown }[] }[];
+    const choice = details.flatMap((d) => d.choices ?? []).find((c) => c.key === 'TYPE');
+    expect(choice?.name).toBe('1');
+  });
 
   it('a wallet result without its payment data buys nothing', async () => {
     const m = await asMember();

@@ -140,7 +140,8 @@ function packageChoices(double: Double, groups: number[]): Record<string, unknow
   return [
     { key: 'PACKAGE', name: price.group.name, amount: price.group.price, groupId },
     { key: 'TIME', name: price.time.name, amount: price.amount, time: price.time.time },
-    { key: 'TYPE', name: price.type.name, amount: price.amount, packageTypeId: price.type.id },
+    // The wizard stores the type choice's name as the family text and adds " thiết bị" to it.
+    { key: 'TYPE', name: price.type.family, amount: price.amount, packageTypeId: price.type.id },
   ];
 }
 

@@ -266,7 +266,6 @@ function typeRows(ctx: Ctx) {
   return double.data.commerce.types.map((t) => ({
     ...publicFields(t),
     amount: packagePrice(double, groupId, time, t.id)?.amount ?? 0,
-    family: group.name,
   }));
 }
 

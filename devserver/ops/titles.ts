@@ -45,6 +45,13 @@ function channelSource(ctx: Ctx) {
   return sourceReply(double, 'channel', row, user);
 }
 
+/** The categories a title belongs to, by name, as its detail lists them. */
+function catalogsOf(double: Double, kind: 'movie' | 'clip', row: Row) {
+  const ids = (row[kind === 'movie' ? 'movieCatalogIds' : 'clipCatalogIds'] as number[]) ?? [];
+  const all = kind === 'movie' ? double.data.movies.categories : double.data.clips.categories;
+  return all.filter((c) => ids.includes(c.id)).map((c) => ({ id: c.id, name: c.name }));
+}
+
 function detail(ctx: Ctx, kind: 'movie' | 'clip') {
   const { double, params, user, deviceId } = ctx;
   const filter = parseFilter(params.filter);
@@ -53,6 +60,11 @@ function detail(ctx: Ctx, kind: 'movie' | 'clip') {
   const out = pickFields(row, fields);
   // The relation named by `include` is the episode list.
   if (filter.include === WIRE.fields.detailInclude || !fields) out.episodes = row.episodes ?? [];
+  // The category ids asked for come back with their named categories beside them.
+  const catField = kind === 'movie' ? 'movieCatalogIds' : 'clipCatalogIds';
+  if (!fields || fields.includes(catField) || fields.includes('catalogs')) {
+    out.catalogs = catalogsOf(double, kind, row);
+  }
   out.state = savedPosition(double, ownerKey(user, deviceId), kind, row);
   // The purchase marker hides the buy button whatever its value: it is sent only once bought.
   if (Number(row.price) > 0 && entitled(double, kind, row, accountOf(double, user))) out.isBuy = 1;
