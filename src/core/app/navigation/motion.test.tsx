@@ -61,6 +61,8 @@ describe('navigator views and the animation kit', () => {
     expect(topCard().style.transform).toBe('translateX(0px)');
     expect(belowShown()).toBe(false);
     await vi.waitFor(() => expect(motionKit()).not.toBeNull());
+    // The stack hears of the kit after it has arrived: let that news be drawn before the swipe.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     // Once the kit is there, the card pushed before it follows a swipe from the left edge back.
     const card = topCard();
