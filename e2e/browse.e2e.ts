@@ -59,6 +59,8 @@ void describe('home and channel browsing, as a guest', () => {
     await drag(page, 'carousel', -200, 0);
     await page.waitForTimeout(500);
     assert.notEqual(await selectedBullet(page), before);
+    // A drag turns the banner and opens nothing, though the mouse comes up on the slide it grabbed.
+    assert.equal(await page.locator('[data-testid$="PlayerScreen"]').count(), 0);
   });
 
   void it('pages a row to its end', async () => {
@@ -98,6 +100,8 @@ void describe('home and channel browsing, as a guest', () => {
       )
       .first()
       .waitFor({ timeout: 10000 });
+    // The stack takes no back while the opened screen still slides in.
+    await page.waitForTimeout(600);
     await page.goBack();
     await page.getByTestId('screen-HomeScreen').waitFor();
   });

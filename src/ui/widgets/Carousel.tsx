@@ -60,6 +60,9 @@ export function Carousel({
   const position = useRef(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const [restartKey, setRestartKey] = useState(0);
+  // A mouse drag ends in a click on the page it started on (the page moves with the pointer), and
+  // a page's press answers clicks: while a drag runs, the pages take no pointer, so it presses none.
+  const [dragging, setDragging] = useState(false);
   const shown = useRef(0);
 
   useEffect(() => {
@@ -133,17 +136,24 @@ export function Carousel({
           count > 1 && Math.abs(g.dx) > DRAG_START_PX && Math.abs(g.dx) > Math.abs(g.dy),
         onMoveShouldSetPanResponderCapture: (_e, g) =>
           count > 1 && Math.abs(g.dx) > DRAG_START_PX && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: hold,
+        onPanResponderGrant: () => {
+          hold();
+          setDragging(true);
+        },
         onPanResponderMove: (_e, g) => {
           offset.setValue(-position.current * width + g.dx);
         },
         onPanResponderRelease: (_e, g) => {
+          setDragging(false);
           setRestartKey((k) => k + 1);
           if (g.dx < -width * TURN_SHARE) turn(1);
           else if (g.dx > width * TURN_SHARE) turn(-1);
           else slideTo(position.current);
         },
-        onPanResponderTerminate: () => slideTo(position.current),
+        onPanResponderTerminate: () => {
+          setDragging(false);
+          slideTo(position.current);
+        },
         onPanResponderTerminationRequest: () => false,
       }),
     [count, hold, offset, slideTo, turn, width],
@@ -157,6 +167,7 @@ export function Carousel({
       {...responder.panHandlers}
     >
       <Animated.View
+        pointerEvents={dragging ? 'none' : 'auto'}
         style={[
           styles.stStrip,
           { width: width * strip.length, height, transform: [{ translateX: offset }] },
