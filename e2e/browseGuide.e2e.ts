@@ -66,7 +66,10 @@ void describe('a reminder on a programme ahead', () => {
       if (at.getTime() < now - 12 * 3600000) at.setDate(at.getDate() + 1);
       return at.getTime();
     };
-    const ahead = rows.slice(live + 1).find((r) => startOf(r.text) - 120000 > now + 5000);
+    // Only a row that starts with its time is a programme to come (the live one reads "Đang phát").
+    const ahead = rows
+      .slice(live + 1)
+      .find((r) => /^\d\d:\d\d/.test(r.text) && startOf(r.text) - 120000 > now + 5000);
     assert.ok(ahead, 'a programme ahead');
     const title = ahead.text.replace(/^\d\d:\d\d/, '');
 
