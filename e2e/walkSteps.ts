@@ -3,7 +3,8 @@
  * code the server double prints, a dialog's buttons, the store behind the test hook, opening a
  * title's card and the player's controls.
  */
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Frame, Page } from 'playwright-core';
 import { openApp, type ServerSettings, type Session } from './harness';
 
 /** The number the walks log in with. */
@@ -179,4 +180,48 @@ export async function openClip(page: Page, id: number): Promise<void> {
   await card.click();
   await visible(page, 'screen-ClipPlayerScreen');
   await visible(page, 'title-poster');
+}
+
+/** A member whose balance is spent (the double's sample data), so a notice opens the sheet. */
+export const SPENT = '0944444444';
+/** A phone's portrait window. */
+export const PORTRAIT = { width: 390, height: 844 };
+
+/** Waits until the first element `testId` names has left the page. */
+export const gone = (page: Page, testId: string, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });
+
+/** Waits until `check` holds on the walk's side (the double's state). */
+export async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** A toast that shows `text` (the toast layer keeps earlier ones a moment). */
+export const toastSays = (page: Page, text: string) =>
+  page
+    .getByTestId('toast')
+    .filter({ hasText: text })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+
+/**
+ * From a detail screen's buy button: the sheet's bank method, the double's bank page and its pay
+ * button once the sheet listens on its stream, until the confirmation closes the sheet.
+ */
+export async function payOnBankPage(session: Session, shot: string): Promise<void> {
+  const { page, server } = session;
+  await page.getByTestId('title-buy').click();
+  await visible(page, 'title-sheet');
+  await page.getByTestId('sheet-method-2').click();
+  await visible(page, 'bank-page');
+  const frame = (await (await page.$('[data-testid="bank-page"] iframe'))?.contentFrame()) as Frame;
+  await frame.getByText('Thanh toán').waitFor();
+  await until(() => server.controls.openPaymentStreams() === 1, 'the sheet listens on its stream');
+  await shoot(page, shot);
+  await frame.getByText('Thanh toán').click();
+  await gone(page, 'title-sheet');
 }

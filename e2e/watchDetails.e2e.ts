@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Session } from './harness';
 import {
   logIn,
@@ -19,25 +19,15 @@ import {
   shoot,
   video,
   visible,
+  gone,
+  payOnBankPage,
+  PORTRAIT,
+  SPENT,
+  until,
 } from './walkSteps';
 
-/** A member whose balance is spent (the double's sample data), so a notice opens the sheet. */
-const SPENT = '0944444444';
-const PORTRAIT = { width: 390, height: 844 };
 /** Past the app's touch areas' window for a repeated press. */
 const PRESS_WINDOW_MS = 1100;
-
-const gone = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });
-
-/** Waits until `check` holds on the walk's side (the double's state). */
-async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out: ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** A fresh double and the app at home in a phone's portrait window, as a guest or as `number`. */
 async function openSession(number?: string): Promise<Session> {
@@ -180,21 +170,7 @@ void describe('a movie bought on its sheet through the bank, by a member whose b
   void it('paid on the bank page and confirmed over the stream, the sheet closes and the buy button goes', async () => {
     const { page, server } = session;
     await openMovie(page, 204, 3);
-    await page.getByTestId('title-buy').click();
-    await visible(page, 'title-sheet');
-    await page.getByTestId('sheet-method-2').click();
-    await visible(page, 'bank-page');
-    const frame = (await (
-      await page.$('[data-testid="bank-page"] iframe')
-    )?.contentFrame()) as Frame;
-    await frame.getByText('Thanh toán').waitFor();
-    await until(
-      () => server.controls.openPaymentStreams() === 1,
-      'the sheet listens on its stream',
-    );
-    await shoot(page, 'details-movie-bank');
-    await frame.getByText('Thanh toán').click();
-    await gone(page, 'title-sheet');
+    await payOnBankPage(session, 'details-movie-bank');
     await page
       .getByTestId('toast')
       .filter({ hasText: 'Mua phim thành công!' })

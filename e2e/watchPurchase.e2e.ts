@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Session } from './harness';
 import {
   control,
@@ -20,32 +20,15 @@ import {
   topRoute,
   video,
   visible,
+  gone,
+  payOnBankPage,
+  PORTRAIT,
+  SPENT,
+  toastSays,
+  until,
 } from './walkSteps';
 
-/** A member whose balance is spent (the double's sample data), so a notice opens the sheet. */
-const SPENT = '0944444444';
-const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width };
-
-const gone = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });
-
-/** Waits until `check` holds on the walk's side (the double's state). */
-async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out: ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** A toast that shows `text` (the toast layer keeps earlier ones a moment). */
-const toastSays = (page: Page, text: string) =>
-  page
-    .getByTestId('toast')
-    .filter({ hasText: text })
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
 
 /** A fresh double and the app at home, logged in as `number`. */
 async function openAsMember(number: string): Promise<Session> {
@@ -78,21 +61,7 @@ void describe('a title bought on its sheet, by a member whose balance is spent',
   void it('a clip on the bank page: paid there, confirmed over the stream, the sheet ends', async () => {
     const { page, server } = session;
     await openClip(page, 305);
-    await page.getByTestId('title-buy').click();
-    await visible(page, 'title-sheet');
-    await page.getByTestId('sheet-method-2').click();
-    await visible(page, 'bank-page');
-    const frame = (await (
-      await page.$('[data-testid="bank-page"] iframe')
-    )?.contentFrame()) as Frame;
-    await frame.getByText('Thanh toán').waitFor();
-    await until(
-      () => server.controls.openPaymentStreams() === 1,
-      'the sheet listens on its stream',
-    );
-    await shoot(page, 'purchase-clip-bank');
-    await frame.getByText('Thanh toán').click();
-    await gone(page, 'title-sheet');
+    await payOnBankPage(session, 'purchase-clip-bank');
     await toastSays(page, 'Mua clip thành công!');
     await shoot(page, 'purchase-clip-bank-done');
     await gone(page, 'title-buy');
