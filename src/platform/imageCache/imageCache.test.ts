@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageCache } from './index.web';
 import { cacheKey } from './keys';
 
@@ -23,4 +23,112 @@ describe('image cache', () => {
     });
     expect(await imageCache.getSize()).toBe(0);
   });
+});
+
+/** Cache Storage in memory; a match answers a fresh copy, as the browser's does. */
+function memoryCaches() {
+  const stores = new Map<string, Map<string, Response>>();
+  const open = async (name: string) => {
+    const store = stores.get(name) ?? new Map<string, Response>();
+    stores.set(name, store);
+    return {
+      match: async (key: string) => store.get(key)?.clone(),
+      put: async (key: string, reply: Response) => void store.set(key, reply),
+      delete: async (key: string) => store.delete(key),
+      keys: async () => [...store.keys()].map((url) => ({ url })),
+    };
+  };
+  return { open, delete: async (name: string) => stores.delete(name) };
+}
+
+describe('image cache in a browser with Cache Storage', () => {
+  const POSTER = 'https://img.example.com/poster.jpg';
+  /** Downloads under way, answered by `answer`. */
+  let downloads: { url: string; answer: (status?: number) => void }[];
+  let made: string[];
+  const revoke = vi.fn<(uri: string) => void>();
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    downloads = [];
+    made = [];
+    revoke.mockReset();
+    vi.stubGlobal('caches', memoryCaches());
+    vi.stubGlobal(
+      'fetch',
+      (url: string) =>
+        new Promise<Response>((resolve) =>
+          downloads.push({
+            url,
+            answer: (status = 200) =>
+              resolve(new Response(status === 200 ? 'png' : null, { status })),
+          }),
+        ),
+    );
+    Object.assign(URL, {
+      createObjectURL: () => {
+        made.push(`blob:test/${made.length + 1}`);
+        return made.at(-1);
+      },
+      revokeObjectURL: revoke,
+    });
+  });
+
+  afterEach(async () => {
+    await imageCache.clear();
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(URL, 'createObjectURL');
+    Reflect.deleteProperty(URL, 'revokeObjectURL');
+  });
+
+  /** Asks for `url` and answers its download once it is under way. */
+  async function fetched(url: string, options?: { ttlSeconds: number }) {
+    const result = imageCache.fetchImage(url, options);
+    await settle();
+    downloads.at(-1)?.answer();
+    return result;
+  }
+
+  it('lets callers asking at once share one download and one address that stays valid', async () => {
+    const first = imageCache.fetchImage(POSTER);
+    const second = imageCache.fetchImage(`${POSTER}?w=300`);
+    await settle();
+    expect(downloads.map((d) => d.url)).toEqual([POSTER]);
+    downloads[0]?.answer();
+    const results = await Promise.all([first, second]);
+    expect(results).toEqual([
+      { ok: true, uri: 'blob:test/1' },
+      { ok: true, uri: 'blob:test/1' },
+    ]);
+    // A later card reads the stored copy through the same address.
+    expect(await imageCache.fetchImage(POSTER)).toEqual({ ok: true, uri: 'blob:test/1' });
+    expect(downloads).toHaveLength(1);
+    expect(made).toEqual(['blob:test/1']);
+    expect(revoke).not.toHaveBeenCalled();
+  });
+
+  it('shares a failed download, and the next caller tries again', async () => {
+    const both = [imageCache.fetchImage(POSTER), imageCache.fetchImage(POSTER)];
+    await settle();
+    for (const download of downloads) download.answer(404);
+    const failed = { ok: false, reason: 'download-failed' };
+    expect(await Promise.all(both)).toEqual([failed, failed]);
+    expect(await fetched(POSTER)).toEqual({ ok: true, uri: 'blob:test/1' });
+    expect(downloads).toHaveLength(2);
+  });
+
+  it.each([
+    ['its copy has expired', () => Promise.resolve(), { ttlSeconds: 0 }],
+    ['the address was removed', () => imageCache.remove(POSTER), undefined],
+    ['the cache was cleared', () => imageCache.clear(), undefined],
+  ])(
+    'downloads anew when %s, leaving the address handed out before valid',
+    async (_when, change, options) => {
+      expect(await fetched(POSTER, options)).toEqual({ ok: true, uri: 'blob:test/1' });
+      await change();
+      expect(await fetched(POSTER, options)).toEqual({ ok: true, uri: 'blob:test/2' });
+      expect(downloads).toHaveLength(2);
+      expect(revoke).not.toHaveBeenCalled();
+    },
+  );
 });
