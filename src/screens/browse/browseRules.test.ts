@@ -41,6 +41,8 @@ describe('home refresh rules', () => {
     [-5, null],
     [undefined, null],
     ['60', null],
+    [2147483, 2147483000],
+    [2592000, 2 ** 31 - 1],
   ])('a period of %j seconds arms %j', (seconds, ms) => {
     expect(periodMs(seconds)).toBe(ms);
   });

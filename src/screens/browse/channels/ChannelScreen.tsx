@@ -10,9 +10,9 @@ import { selectChannelCategories, selectChannelList, selectLegacyHome } from '#/
 import type { AppDispatch } from '#/core/store';
 import { PullToRefresh } from '#/platform/pullToRefresh';
 import { Metrics } from '#/ui/layout/Metrics';
+import { periodMs } from '#/ui/utils/timerPeriod';
 import { ScreenFrame } from '../../shared/ScreenFrame';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
-import { periodMs } from '../home/homeRules';
 import { KIND } from '../kinds';
 import { bindData, type BoundCategory } from './bindData';
 import { ChannelCategory } from './ChannelCategory';

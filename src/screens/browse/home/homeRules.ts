@@ -24,12 +24,8 @@ export function isRowSection(section: HomeSection): boolean {
   return ROW_KINDS.has(section.type);
 }
 
-/** A period in seconds as a timer's interval; none for a missing period or one not above 0. */
-export function periodMs(seconds: unknown): number | null {
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
-    ? seconds * 1000
-    : null;
-}
+// The grids arm their timed reload with it from here too.
+export { periodMs } from '#/ui/utils/timerPeriod';
 
 /** A return to the foreground reloads after more than `resumeRefreshTime` seconds away. */
 export function reloadsOnResume(
