@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LegacyConfigActionSet } from '#/actions/legacy/LegacyConfigActionSet';
 import { initialAppState } from '#/core/reducers/appStateReducer';
@@ -8,6 +9,7 @@ import { renderScreen } from '#/testing/renderScreen';
 import { ChannelScreenView } from './channels/ChannelScreen';
 import { ChannelProgramList } from './guide/ChannelProgramList';
 import { HomeScreenView, type HomeOperations } from './home/HomeScreen';
+import { BROWSE_TEXT } from './texts';
 
 function operations(): HomeOperations & { [K in keyof HomeOperations]: ReturnType<typeof vi.fn> } {
   return {
@@ -41,6 +43,36 @@ describe('HomeScreen', () => {
     expect(ops.getHome).toHaveBeenCalledTimes(1);
     expect(ops.getListAlarm).toHaveBeenCalledWith([5, '6']);
     await h.advance(30000);
+    expect(ops.userPingServer).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores the stored reminders when the first fetch fails too', async () => {
+    const ops = operations();
+    ops.getHome = vi.fn(() => Promise.reject(new Error('offline')));
+    const h = renderScreen(HomeScreenView, {
+      route: 'HomeScreen',
+      props: { operations: ops },
+      state: homeState({}),
+      fakeTimers: true,
+      fakes: { storage: { '@listAlarms': '[5,"6"]' } },
+    });
+    await h.advance(20);
+    expect(ops.getHome).toHaveBeenCalledTimes(1);
+    expect(ops.getListAlarm).toHaveBeenCalledWith([5, '6']);
+  });
+
+  it('holds a ping period beyond what a timer holds at the limit, rather than pinging at once', async () => {
+    const ops = operations();
+    const h = renderScreen(HomeScreenView, {
+      route: 'HomeScreen',
+      props: { operations: ops },
+      state: homeState({ homeRefreshTime: 600, pingPeriod: 2592000 }),
+      fakeTimers: true,
+    });
+    await h.advance(20);
+    await h.advance(10000);
+    expect(ops.userPingServer).not.toHaveBeenCalled();
+    await h.advance(2 ** 31 - 1 - 10000);
     expect(ops.userPingServer).toHaveBeenCalledTimes(1);
   });
 
@@ -84,6 +116,76 @@ describe('HomeScreen', () => {
     change('active');
     expect(ops.refreshHome).toHaveBeenCalledTimes(1);
     expect(ops.getHome).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('programme guide loading', () => {
+  type Settle = { resolve: (reply: unknown) => void; reject: (error: unknown) => void };
+  const rows = (channel: number) => ({
+    data: [{ id: channel * 10, name: `Bản tin kênh ${channel}`, startTime: 0, live: 1 }],
+  });
+
+  /** The guide of channel 101, switched to 202 by a press; the test settles each request. */
+  function renderSwitching() {
+    const asked = new Map<number, Settle>();
+    const getChannelProgram = (_nav: unknown, id: unknown) =>
+      new Promise((resolve, reject) => asked.set(id as number, { resolve, reject }));
+    function Switching({ navigation }: { navigation: never }) {
+      const [id, setId] = useState(101);
+      return (
+        <>
+          <button type="button" onClick={() => setId(202)}>
+            switch
+          </button>
+          <ChannelProgramList
+            id={id}
+            navigation={navigation}
+            showMess={vi.fn()}
+            getChannelProgram={getChannelProgram}
+          />
+        </>
+      );
+    }
+    const h = renderScreen(Switching, {
+      route: 'HomeScreen',
+      state: { appStateReducer: initialAppState() },
+    });
+    fireEvent.click(screen.getByText('switch'));
+    const settle = async (id: number, how: 'resolve' | 'reject') => {
+      const request = asked.get(id);
+      if (how === 'resolve') request?.resolve(rows(id));
+      else request?.reject(new Error('timeout'));
+      await h.settle();
+    };
+    return { settle };
+  }
+
+  it.each([
+    [
+      'the new reply, then the old one',
+      [
+        [202, 'resolve'],
+        [101, 'resolve'],
+      ],
+      'Bản tin kênh 202',
+    ],
+    ['the old reply while the new one travels', [[101, 'resolve']], null],
+    ['the old failure while the new one travels', [[101, 'reject']], null],
+    [
+      'the old failure, then the new reply',
+      [
+        [101, 'reject'],
+        [202, 'resolve'],
+      ],
+      'Bản tin kênh 202',
+    ],
+  ] as const)('after a channel switch, %s shows only the new channel', async (_c, order, shown) => {
+    const t = renderSwitching();
+    for (const [id, how] of order) await t.settle(id, how);
+    expect(screen.queryByText('Bản tin kênh 101')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    // Still loading the new channel: the guide says nothing yet, not that there is no guide.
+    else expect(screen.queryByText(BROWSE_TEXT.emptyGuide)).toBeNull();
   });
 });
 
@@ -193,6 +295,14 @@ describe('channel catalogue reload', () => {
     await h.advance(120000);
     expect(ops.getAllCategoryChannel).toHaveBeenCalledTimes(3);
     expect(ops.getConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a reload period beyond what a timer holds at the limit, rather than reloading at once', async () => {
+    const { h, ops } = renderCatalogue({ channelRefreshTime: 2592000 });
+    await h.advance(10000);
+    expect(ops.getAllCategoryChannel).toHaveBeenCalledTimes(1);
+    await h.advance(2 ** 31 - 1 - 10000);
+    expect(ops.getAllCategoryChannel).toHaveBeenCalledTimes(2);
   });
 
   it.each([

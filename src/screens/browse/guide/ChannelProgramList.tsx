@@ -32,10 +32,12 @@ export const ChannelProgramList = memo(function ChannelProgramList({
   const [loading, setLoading] = useState(false);
   const latest = useRef({ navigation, showMess, getChannelProgram });
   latest.current = { navigation, showMess, getChannelProgram };
-  const live = useRef(true);
+  // Counts the loads: only the latest one's reply or failure is shown, so a slow reply for the
+  // channel left behind (or an earlier pull) cannot land over the one asked for now.
+  const loads = useRef(0);
   useEffect(
     () => () => {
-      live.current = false;
+      loads.current += 1;
     },
     [],
   );
@@ -43,17 +45,18 @@ export const ChannelProgramList = memo(function ChannelProgramList({
   const load = useCallback(
     (channel: ContentId) => {
       const { navigation: nav, getChannelProgram: given } = latest.current;
+      const mine = ++loads.current;
       setLoading(true);
       const request = given
         ? given(nav, channel)
         : dispatch(ChannelAction.getChannelProgram({ navigation: nav, id: channel }));
       request.then(
         (result) => {
-          if (!live.current) return;
+          if (mine !== loads.current) return;
           setData(readProgrammes((result as { data?: unknown } | null)?.data));
           setLoading(false);
         },
-        () => live.current && setLoading(false),
+        () => mine === loads.current && setLoading(false),
       );
     },
     [dispatch],

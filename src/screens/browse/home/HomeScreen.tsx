@@ -18,6 +18,7 @@ import {
 } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
 import { PullToRefresh } from '#/platform/pullToRefresh';
+import { periodMs } from '#/ui/utils/timerPeriod';
 import { InteractionShim } from '#/ui/widgets/InteractionShim';
 import { ScreenFrame } from '../../shared/ScreenFrame';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
@@ -27,7 +28,6 @@ import {
   getSlide,
   isRowSection,
   parseReminderList,
-  periodMs,
   reloadsOnResume,
   reloadsOnReturn,
 } from './homeRules';
@@ -108,11 +108,8 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
 
   const onFetchDataFirst = useCallback(() => {
     const { operations: ops, navigation: nav } = latest.current;
-    ops.getHome({ navigation: nav, getMenu: 1 }).then(
-      () => void restoreReminders(),
-      () => undefined,
-    );
-  }, [restoreReminders]);
+    ops.getHome({ navigation: nav, getMenu: 1 }).catch(() => undefined);
+  }, []);
 
   const pingPeriod = useRef(config.pingPeriod);
   useEffect(() => {
@@ -124,12 +121,12 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
       if (held.homeRefreshTime) {
         reloadHome();
         setPing(held.pingPeriod);
-        // The home slice is persisted, so this path is every start after the first: the
-        // reminders are read here too, or the guide would overwrite the stored list with none.
-        void restoreReminders();
       } else {
         onFetchDataFirst();
       }
+      // Whatever the home request does: a reminder set before the list is read back would
+      // overwrite the stored list with that one reminder alone.
+      void restoreReminders();
       adsTimer = setTimeout(() => {
         const ads = latest.current.config.ads;
         if (ads && ads.enable) latest.current.operations.startAds(ads);
