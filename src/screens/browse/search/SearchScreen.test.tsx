@@ -128,6 +128,37 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('search-group-2')).toBeTruthy();
   });
 
+  const enter = () =>
+    fireEvent(
+      screen.getByTestId('search-input'),
+      new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }),
+    );
+
+  it.each([
+    [
+      'the cancel button cleared the field',
+      () => fireEvent.click(screen.getByTestId('search-cancel')),
+    ],
+    ['a full search started', enter],
+  ])('a suggestion reply that comes after %s is dropped', async (_case, giveUp) => {
+    const t = open();
+    t.type('phim');
+    await t.h.advance(200);
+    giveUp();
+    await t.answer(0, ['Phim hay']);
+    expect(screen.queryByText('Phim hay')).toBeNull();
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
+  });
+
+  it('a suggestion reply that comes while the viewer types on still shows', async () => {
+    const t = open();
+    t.type('phim');
+    await t.h.advance(200);
+    t.type('phim h');
+    await t.answer(0, ['Phim hay']);
+    expect(screen.getByText('Phim hay')).toBeTruthy();
+  });
+
   it('a failed search stops the spinner and shows the groups of the search before', async () => {
     const t = open();
     t.type('x');

@@ -64,6 +64,12 @@ export class SearchScreenView extends Component<SearchScreenViewProps, SearchSta
   private live = false;
   /** Counts full searches, so the reply of one that a newer search replaced is dropped. */
   private searchSeq = 0;
+  /**
+   * Moves on when the viewer gives up the suggestions (the cancel button, a full search): a
+   * suggestion reply to a request from before is dropped. Replies that come while the viewer
+   * types on still apply.
+   */
+  private suggestEpoch = 0;
   private readonly fetchDataSuggestDebounced: Debounced<[string]>;
 
   constructor(props: SearchScreenViewProps) {
@@ -102,10 +108,12 @@ export class SearchScreenView extends Component<SearchScreenViewProps, SearchSta
   };
 
   fetchDataSuggest = (query: string): void => {
+    const epoch = this.suggestEpoch;
     this.setState({ listResult: [], data: [] });
     this.props.suggest({ navigation: this.props.navigation, query }).then(
       (result) => {
-        if (this.live) this.setState({ listResult: readSuggestions(dataOf(result)) });
+        if (this.live && epoch === this.suggestEpoch)
+          this.setState({ listResult: readSuggestions(dataOf(result)) });
       },
       () => undefined,
     );
@@ -114,6 +122,7 @@ export class SearchScreenView extends Component<SearchScreenViewProps, SearchSta
   fetchData = (query: string): void => {
     // A suggestion fetch still waiting would empty the results once it fired.
     this.fetchDataSuggestDebounced.cancel();
+    this.suggestEpoch += 1;
     const seq = ++this.searchSeq;
     this.setState({ isLoading: true, listResult: [], textHolder: query });
     this.props.search({ navigation: this.props.navigation, query }).then(
@@ -131,6 +140,7 @@ export class SearchScreenView extends Component<SearchScreenViewProps, SearchSta
     if (this.state.text !== '') {
       // The field is cleared with no request: nor one still waiting for its quiet time.
       this.fetchDataSuggestDebounced.cancel();
+      this.suggestEpoch += 1;
       this.setState({ text: '', textHolder: '', listResult: [] });
     } else {
       this.props.navigation.goBack();
