@@ -125,6 +125,18 @@ describe('the catalogue entries', () => {
     expect(visibleEntries(undefined, true)).toEqual([]);
   });
 
+  it('leave out an entry that is no record, and draw no label for a name that is not a text', async () => {
+    const menu = [null, { id: 2, type: 2, name: { vi: 'Phim' } }, 'Khác', { id: 1, type: 6 }];
+    setUp({ guest: false, menu });
+    await waitFor(() => expect(shown('drawer-catalogue-1')).toBe(true));
+    expect(shown('drawer-catalogue-2')).toBe(false);
+    expect(screen.getByTestId('drawer-catalogue-0').textContent).toBe('');
+    expect(visibleEntries(menu, false)).toEqual([
+      { id: 2, type: 2 },
+      { id: 1, type: 6 },
+    ]);
+  });
+
   it.each([
     [6, { route: 'ChannelScreen', params: { isMenu: 1 } }],
     [2, { route: 'MovieScreen', params: { isMenu: 1, data: [{ id: 11 }] } }],

@@ -5,11 +5,23 @@ import { isRecord } from '#/core/read';
 /** The kinds of the drawer's catalogue entries (their own numbering, not the content kinds). */
 export const MENU_KIND = { CHANNEL: 6, MOVIE: 2, CLIP: 4, ACCOUNT: 5, MIX: 7 } as const;
 
-/** The entries a viewer sees: a guest sees none of the account's. */
+/**
+ * The entries a viewer sees: a guest sees none of the account's. A member that is no record is
+ * left out, and a name that is not a text is dropped (the entry draws no label).
+ */
 export function visibleEntries(data: unknown, guest: boolean): readonly MenuEntry[] {
   if (!Array.isArray(data)) return [];
-  const entries = data as readonly MenuEntry[];
-  return guest ? entries.filter((entry) => entry?.type !== MENU_KIND.ACCOUNT) : entries;
+  const list = data as readonly unknown[];
+  const entries: MenuEntry[] = [];
+  for (const item of list) {
+    if (!isRecord(item)) continue;
+    const { name, ...rest } = item as Omit<MenuEntry, 'name'> & { name?: unknown };
+    const entry: MenuEntry = name === undefined || typeof name === 'string' ? item : rest;
+    if (!guest || entry.type !== MENU_KIND.ACCOUNT) entries.push(entry);
+  }
+  // The server's own list when every entry passed as it was.
+  const same = entries.length === list.length && entries.every((entry, at) => entry === list[at]);
+  return same ? (list as readonly MenuEntry[]) : entries;
 }
 
 /** Where a pressed entry leads, with its route's parameters. */
