@@ -1,8 +1,20 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  readClipDetail,
+  readContentItems,
+  readEpisodes,
+  readHomeSections,
+  readMovieDetail,
+  readNotifications,
+  readSlideItems,
+  type TitleDetail,
+} from '../src/core/model';
+import { member } from '../src/core/read';
 import { WIRE } from '../src/core/wire';
-import { applyFilter, loadSampleData, programmeGuide } from './catalogue';
+import { INFO_TEXT } from '../src/screens/watch/title/infoTexts';
+import { applyFilter, loadSampleData, programmeGuide, type Row } from './catalogue';
 import { startDevServer, type DevServer } from './server';
 import { caller, enterAsGuest, type Caller } from './testing';
 
@@ -164,4 +176,124 @@ describe('the home page and its lists', () => {
       keywords: ['phim hài'],
     });
   });
+});
+
+/** The record kinds a list item, a slide and a notification open, by the number or screen they carry. */
+const OPENS: Record<string, 'channel' | 'movie' | 'clip'> = {
+  1: 'channel',
+  2: 'movie',
+  4: 'clip',
+  // A programme opens its channel.
+  5: 'channel',
+  CHANNEL_DETAIL: 'channel',
+  MOVIE_DETAIL: 'movie',
+  CLIP_DETAIL: 'clip',
+};
+
+const rowsOf = (kind: 'channel' | 'movie' | 'clip'): Row[] =>
+  kind === 'channel'
+    ? data.channels.channels
+    : kind === 'movie'
+      ? data.movies.movies
+      : data.clips.clips;
+
+/** What a press on something that names `shown` opens, as a fault to report, or nothing. */
+function opensOther(what: string, shown: string, kind: string | undefined, id: unknown) {
+  const rows = kind ? rowsOf(kind as 'channel' | 'movie' | 'clip') : [];
+  const row = rows.find((r) => String(r.id) === String(id));
+  if (!row) return `${what} "${shown}" opens no ${kind ?? 'known'} record (${String(id)})`;
+  return shown.includes(String(row.name))
+    ? undefined
+    : `${what} "${shown}" opens ${kind} ${String(id)} "${String(row.name)}"`;
+}
+
+describe('what the screens read from the double', () => {
+  let server: DevServer;
+  let c: Caller;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, print: () => undefined });
+    c = await enterAsGuest(caller(server.url, 'reading-device'));
+  });
+  afterAll(() => server.close());
+
+  /** Every item of a section list, page by page as a row or a grid asks for them. */
+  async function allItems(id: unknown): Promise<unknown[]> {
+    const items: unknown[] = [];
+    for (let page = 1; ; page++) {
+      const got = (await c.call('GET', WIRE.paths.getList, {
+        filter: JSON.stringify({ id }),
+        page,
+      })) as unknown as unknown[];
+      if (!Array.isArray(got) || got.length === 0) return items;
+      items.push(...got);
+    }
+  }
+
+  it('opens from every slide, section item and notification the title it names', async () => {
+    const home = await c.call('GET', WIRE.paths.getHome, { dtId: 1, getMenu: 1 });
+    const menu = await c.call('GET', WIRE.paths.getMenu, { id: 7, type: 7 });
+    const sections = [...readHomeSections(home.data), ...readHomeSections(menu.data)];
+    expect(sections.length).toBeGreaterThan(0);
+    const faults: (string | undefined)[] = [];
+    for (const section of sections) {
+      const items = await allItems(section.id);
+      expect(items.length, `section ${String(section.id)}`).toBeGreaterThan(0);
+      if (section.type === 3) {
+        for (const slide of readSlideItems(items)) {
+          const name = slide.name ?? '';
+          faults.push(opensOther('slide', name, OPENS[slide.type ?? ''], slide.foreignId));
+        }
+      } else {
+        for (const item of readContentItems(items)) {
+          const name = item.name ?? '';
+          faults.push(
+            opensOther('item', name, OPENS[item.typeItem ?? ''], item.channelId ?? item.id),
+          );
+        }
+      }
+    }
+    const notes = await c.call('GET', WIRE.paths.getListNotify);
+    for (const note of readNotifications(notes.data)) {
+      const kind = OPENS[note.target?.screen ?? ''];
+      if (!kind) continue;
+      const shown = `${note.name ?? ''}: ${note.description ?? ''}`;
+      faults.push(opensOther('notification', shown, kind, note.target?.id));
+    }
+    expect(faults.filter(Boolean)).toEqual([]);
+  });
+
+  // The detail is asked for as the app asks (its field list and relation), then read by the
+  // app's own reader: what the information block and the episode grid show must survive both.
+  it.each([
+    ['movie', WIRE.paths.getMovieDetail, WIRE.fields.movieDetail, readMovieDetail],
+    ['clip', WIRE.paths.getClipDetail, WIRE.fields.clipDetail, readClipDetail],
+  ] as const)(
+    'answers each %s detail with what its screen reads',
+    async (kind, path, fields, read) => {
+      const filter = JSON.stringify({ fields, include: WIRE.fields.detailInclude });
+      const faults: string[] = [];
+      for (const row of rowsOf(kind)) {
+        const detail: TitleDetail = read(await c.call('GET', path, { filter, id: row.id }));
+        const fault = (what: string) => faults.push(`${kind} ${String(row.id)}: ${what}`);
+        if (detail.id !== row.id) {
+          fault('the reader refused the reply');
+          continue;
+        }
+        const year = detail.releaseYear;
+        if (!((typeof year === 'number' && year > 0) || (typeof year === 'string' && year !== '')))
+          fault(`no release year (${String(year)})`);
+        const actors: unknown = detail.actors;
+        if (kind === 'movie' && !(Array.isArray(actors) && actors.length > 0))
+          fault(`actors are not a list of names (${JSON.stringify(actors)})`);
+        if (detail.type === 2) {
+          const total = member(detail, INFO_TEXT.totalEpisodesField);
+          const count = detail.episodeCount ?? 0;
+          if (typeof total !== 'number' || total < count)
+            fault(`episode total ${String(total)} for ${count} episodes`);
+          if (readEpisodes(detail.episodes).length !== count) fault('episodes missing');
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+  );
 });

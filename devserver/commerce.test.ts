@@ -1,10 +1,39 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Define } from '../src/core/Define';
 import { WIRE } from '../src/core/wire';
+import { fontFamilies } from '../src/ui/layout/fontFamilies.web';
 import { startDevServer, type DevServer } from './server';
 import { caller, enterAsGuest, logIn, type Caller } from './testing';
 
 const P = WIRE.paths;
+
+/** The declarations a page's style sheets give `selector` (a later rule wins), by property. */
+function declared(html: string, selector: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const sheets = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? '');
+  for (const [, selectors = '', body = ''] of sheets.join('').matchAll(/([^{}]+)\{([^}]*)\}/g)) {
+    if (!selectors.split(',').some((s) => s.trim() === selector)) continue;
+    for (const part of body.split(';')) {
+      const at = part.indexOf(':');
+      if (at > 0) out[part.slice(0, at).trim()] = part.slice(at + 1).trim();
+    }
+  }
+  return out;
+}
+
+/** The contrast ratio of two #rrggbb colours, as the accessibility guidelines count it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r = 0, g = 0, bl = 0] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
 const CARD = { groupId: 3, time: 1, packageTypeId: 1, telco: 'VTT', pin: '111122223333' };
 
 describe('the purchase samples', () => {
@@ -107,6 +136,19 @@ describe('the purchase samples', () => {
     expect((await m.call('GET', P.getTransaction)).data).toBe('');
     await m.call('POST', P.buyPackageCard, { ...CARD, pin: '444455556666', serial: 'SERI-0002' });
     expect(String((await m.call('GET', P.getTransaction)).data)).toContain('Gói Trọn Bộ');
+  });
+
+  it('writes the history page for the app’s background: no background of its own, light text in the app’s font', async () => {
+    const m = await asMember();
+    await m.call('POST', P.buyPackageCard, { ...CARD, serial: 'SERI-HISTORY' });
+    const page = String((await m.call('GET', P.getTransaction)).data);
+    const [html, body] = [declared(page, 'html'), declared(page, 'body')];
+    for (const rule of [html, body]) {
+      expect(rule.background ?? rule['background-color'] ?? 'transparent').toBe('transparent');
+    }
+    expect(body.color).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(contrast(String(body.color), Define.assets.backgroundScreen)).toBeGreaterThan(7);
+    expect(body['font-family']).toBe(fontFamilies.regular);
   });
 
   it('the bank page can send a message that is not JSON, and its order can still be paid', async () => {

@@ -1,7 +1,7 @@
 /**
  * The double's media: a few seconds of generated test pattern as MP4 and as HLS segments, served
- * as a title (a playlist with an end), as a live channel (a playlist that slides with the clock),
- * as a source that stalls after its first segment, and as one that fails.
+ * as a title (a playlist with an end), as a live channel (a playlist that slides with the clock,
+ * in both qualities), as a source that stalls after its first segment, and as one that fails.
  */
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -129,6 +129,8 @@ export async function serveMedia(
       return sendFile(req, res, join(mediaDir, `seg${k}.mpegts`), 'video/mp2t');
   }
   if (what === 'live' && id && third === 'index.m3u8') return sendText(res, livePlaylist(now));
+  if (what === 'low' && id === 'live' && third && fourth === 'index.m3u8')
+    return sendText(res, livePlaylist(now));
   if (what === 'stall' && id && third === 'index.m3u8') return sendText(res, stallPlaylist(id));
   if (what === 'stall' && third === 'seg' && fourth) {
     // Held open without an answer: the player waits for data that never comes.

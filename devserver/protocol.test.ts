@@ -254,13 +254,24 @@ describe('the gateway protocol', () => {
     expect(source.source).toEqual(expect.stringContaining('/media/'));
   });
 
-  it('gives a guest the preview control and the low-quality source', async () => {
-    const c = await asGuest();
-    const reply = await c.call('GET', WIRE.paths.getSourceChannel, { id: 108, resolution: 720 });
-    const control = reply.guestControl as { skipTime: number; sourceLow: string };
-    expect(control.skipTime).toBe(30);
-    expect(control.sourceLow).toContain('/media/low/');
-  });
+  // The preview ends on the low source: a channel's goes on live, a title's is a title again.
+  it.each([
+    ['channel 108', WIRE.paths.getSourceChannel, 108, true],
+    ['clip 303', WIRE.paths.getClipSource, 303, false],
+  ])(
+    'gives a guest of %s the preview control and the low-quality source',
+    async (_n, path, id, live) => {
+      const c = await asGuest();
+      const reply = await c.call('GET', path, { id, resolution: 720 });
+      const control = reply.guestControl as { skipTime: number; sourceLow: string };
+      expect(control.skipTime).toBe(30);
+      expect(control.sourceLow).toContain('/media/low/');
+      const playlist = await (await fetch(control.sourceLow)).text();
+      expect(playlist).toMatch(/^#EXTM3U/);
+      expect(playlist.includes('#EXT-X-ENDLIST')).toBe(!live);
+      expect(playlist.includes('#EXT-X-PLAYLIST-TYPE:VOD')).toBe(!live);
+    },
+  );
 
   it('reads the token of an older request from its address and answers plain JSON', async () => {
     const m = await asMember();

@@ -199,6 +199,8 @@ export function mediaAddress(
       return `${base}/vod/index.m3u8?title=${id}${extra}`;
     case 'low':
       return `${base}/low/index.m3u8?title=${id}${extra}`;
+    case 'low-live':
+      return `${base}/low/live/${id}/index.m3u8`;
     default:
       return `${base}/live/${id}/index.m3u8`;
   }
@@ -237,7 +239,8 @@ export function sourceReply(
       row._guestPreview && isGuest
         ? {
             skipTime: 30,
-            sourceLow: mediaAddress(double, 'low', row.id, extra),
+            // A channel's low quality is the same live window, not a title that ends.
+            sourceLow: mediaAddress(double, kind === 'channel' ? 'low-live' : 'low', row.id, extra),
             loginMessage: 'Đăng nhập để xem tiếp nội dung này',
           }
         : null,

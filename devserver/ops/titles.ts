@@ -52,12 +52,19 @@ function catalogsOf(double: Double, kind: 'movie' | 'clip', row: Row) {
   return all.filter((c) => ids.includes(c.id)).map((c) => ({ id: c.id, name: c.name }));
 }
 
+/**
+ * Members the information block reads that the app's field list does not name: a detail carries
+ * them whatever fields are asked for, as it carries the named categories and the saved state.
+ */
+const INFO_MEMBERS = ['releaseYear', 'imdb', 'episodeTotal'] as const;
+
 function detail(ctx: Ctx, kind: 'movie' | 'clip') {
   const { double, params, user, deviceId } = ctx;
   const filter = parseFilter(params.filter);
   const row = findOr404(double, kind, params.id ?? filter.id);
   const fields = Array.isArray(filter.fields) ? filter.fields.map(String) : null;
   const out = pickFields(row, fields);
+  for (const name of INFO_MEMBERS) if (row[name] !== undefined) out[name] = row[name];
   // The relation named by `include` is the episode list.
   if (filter.include === WIRE.fields.detailInclude || !fields) out.episodes = row.episodes ?? [];
   // The category ids asked for come back with their named categories beside them.

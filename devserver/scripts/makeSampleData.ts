@@ -200,6 +200,16 @@ const LONG_DESCRIPTION = [
   'và mỗi người trong nhà hiểu ra điều gì khiến họ quyết định ở lại.',
 ].join(' ');
 
+/**
+ * The episodes a series will have in all: every other series is still airing, with four more to
+ * come than are out (the information block reads "Tập 8/12").
+ */
+const episodeTotalOf = (series: boolean, count: number, i: number) =>
+  series && i % 2 === 0 ? count + 4 : count;
+
+/** An IMDb score for three movies in four; the others have none, so the block leaves it out. */
+const imdbOf = (i: number) => (i % 4 === 3 ? {} : { imdb: (55 + ((i * 7) % 40)) / 10 });
+
 const movies = Array.from({ length: 44 }, (_, i) => {
   const id = 201 + i;
   const series = i % 3 === 1;
@@ -213,12 +223,14 @@ const movies = Array.from({ length: 44 }, (_, i) => {
     thumbnail: images(id),
     poster: id * 10 + 2,
     type: series ? 2 : 1,
-    actors: [pick(people), pick(people)].join(', '),
+    actors: [pick(people), pick(people)],
     directors: pick(people),
     country: pick(countries),
-    year: 2015 + (i % 9),
+    releaseYear: 2015 + (i % 9),
+    ...imdbOf(i),
     duration: series ? 45 * 60 : (80 + (i % 5) * 10) * 60,
     episodeCount,
+    episodeTotal: episodeTotalOf(series, episodeCount, i),
     price: priced ? 10000 + (i % 3) * 5000 : 0,
     movieCatalogIds: i % 6 === 0 ? [cat, 15] : [cat],
     hd: i % 2 === 0 ? 1 : 0,
@@ -256,8 +268,10 @@ const clips = Array.from({ length: 44 }, (_, i) => {
     poster: id * 10 + 2,
     type: series ? 2 : 1,
     author: pick(people),
+    releaseYear: 2024,
     duration: (3 + (i % 12)) * 60,
     episodeCount,
+    episodeTotal: episodeTotalOf(series, episodeCount, i),
     price: priced ? 5000 : 0,
     viewCount: 1000 + i * 137,
     publishedAt: `2024-0${1 + (i % 9)}-1${i % 10}T08:00:00.000Z`,
@@ -282,12 +296,13 @@ const longMovies = Array.from({ length: LONG_COUNT }, (_, k) => {
     thumbnail: images(id),
     poster: id * 10 + 2,
     type: 1,
-    actors: 'Trần An',
+    actors: ['Trần An'],
     directors: 'Lê Bảo',
     country: 'Việt Nam',
-    year: 2020,
+    releaseYear: 2020,
     duration: 90 * 60,
     episodeCount: 1,
+    episodeTotal: 1,
     price: 0,
     movieCatalogIds: [16],
     hd: 0,
@@ -304,8 +319,10 @@ const longClips = Array.from({ length: LONG_COUNT }, (_, k) => {
     poster: id * 10 + 2,
     type: 1,
     author: 'Hồ Lan',
+    releaseYear: 2024,
     duration: 5 * 60,
     episodeCount: 1,
+    episodeTotal: 1,
     price: 0,
     viewCount: 100 + k,
     publishedAt: '2024-05-10T08:00:00.000Z',
