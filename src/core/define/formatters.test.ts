@@ -28,9 +28,14 @@ describe('formatters', () => {
     expect(formatTime(date.getTime())).toBe(time);
   });
 
-  it('gives NaN in every place for a time that is no date', () => {
-    expect(formatDate('not a date')).toBe('NaN/NaN/NaN');
-  });
+  // Past ±8.64e15 ms a date is no date, however finite the number.
+  it.each([NaN, Infinity, -Infinity, 8.64e15 + 1, 1e300, 'not a date', new Date(NaN)])(
+    'a time that is no date (%s) shows no date and no time',
+    (time) => {
+      expect(formatDate(time)).toBe('');
+      expect(formatTime(time)).toBe('');
+    },
+  );
 
   it.each([
     [0, '00:00'],

@@ -28,15 +28,17 @@ export function formatNumber(n: number | string | null = null): string {
   return String(n).replace(/(\d)(?=(?:\d{3})+(?!\d))/g, `$1${GROUP_SEPARATOR}`);
 }
 
-/** "dd/mm/yyyy" of the local date; a time that is no date gives "NaN/NaN/NaN". */
+/** "dd/mm/yyyy" of the local date; a time that is no date (or past the dates' range) gives "". */
 export function formatDate(time: number | string | Date): string {
   const d = new Date(time);
+  if (Number.isNaN(d.getTime())) return '';
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
-/** "HH:MM" of the local time. */
+/** "HH:MM" of the local time; "" for a time that is no date. */
 export function formatTime(time: number | string | Date): string {
   const d = new Date(time);
+  if (Number.isNaN(d.getTime())) return '';
   return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 

@@ -79,7 +79,11 @@ describe('countdown badges', () => {
     [86401, '10:00 02/06'],
     [0, 'TRỰC TIẾP'],
     [-1, 'TRỰC TIẾP'],
-  ])('%s seconds left reads %s', (count, text) => {
+    // A wait so long that its start is past the dates' range, or no number at all: no time.
+    [1e13, ''],
+    [Infinity, ''],
+    [NaN, ''],
+  ])('%s seconds left reads %j', (count, text) => {
     expect(badgeText(count, now)).toBe(text);
   });
 

@@ -234,6 +234,16 @@ describe('plimTime', () => {
   });
 });
 
+describe('times that are no date', () => {
+  it.each([NaN, Infinity, 8.64e15 + 1, 'not a date', new Date(NaN)])(
+    '%s shows no time and no day',
+    (time) => {
+      expect(Utils.timeToHours(time)).toBe('');
+      expect(Utils.plimTime(time)).toEqual({ prefix: '', dateString: '' });
+    },
+  );
+});
+
 describe('formatDateFromNow', () => {
   beforeEach(() => {
     vi.useFakeTimers();

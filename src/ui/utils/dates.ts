@@ -46,9 +46,10 @@ export function getCurrentAndNext<P extends TimedProgram>(
   return { current, next };
 }
 
-/** Local hours and minutes, two digits each: 09:05. */
+/** Local hours and minutes, two digits each: 09:05; "" for a time that is no date. */
 export function timeToHours(time: TimeInput): string {
   const date = new Date(time);
+  if (Number.isNaN(date.getTime())) return '';
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
@@ -62,6 +63,8 @@ function startOfDay(date: Date): number {
  */
 export function plimTime(date: TimeInput): { prefix: string; dateString: string } {
   const day = new Date(date);
+  // A time that is no date has no day to name.
+  if (Number.isNaN(day.getTime())) return { prefix: '', dateString: '' };
   // Rounded, so a day of 23 or 25 hours across a clock change still counts as one.
   const days = Math.round((startOfDay(day) - startOfDay(new Date())) / 86400000);
   const prefix =

@@ -6,13 +6,15 @@ export const DAY_SECONDS = 86400;
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** The start date of a programme that is more than a day away: "HH:mm dd/MM". */
+/** The start date of a programme that is more than a day away: "HH:mm dd/MM"; "" for no date. */
 export function startDateText(at: Date): string {
+  if (Number.isNaN(at.getTime())) return '';
   return `${two(at.getHours())}:${two(at.getMinutes())} ${two(at.getDate())}/${two(at.getMonth() + 1)}`;
 }
 
 /** A badge's text for `count` seconds left, read at `now` (ms). */
 export function badgeText(count: number, now: number): string {
+  if (Number.isNaN(count)) return '';
   if (count <= 0) return BROWSE_TEXT.live;
   if (count > DAY_SECONDS) return startDateText(new Date(now + count * 1000));
   return Define.formatTimeVideo({ seconds: count });
