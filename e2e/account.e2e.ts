@@ -11,7 +11,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { appDir, launchChromium } from './harness';
-import { NUMBER, confirmCode, pressDialog, printedCode, shoot } from './walkSteps';
+import { NUMBER, confirmCode, pressDialog, printedCode, shoot, tapAndType } from './walkSteps';
 
 const DEBUG_CODE = '+000111';
 
@@ -108,8 +108,7 @@ function paramsOf(page: Page, name: string): Promise<unknown> {
 
 /** Fills the gift code boxes by typing, as the focus moves from box to box. */
 async function typeGiftCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('gift-box-1').click();
-  await page.keyboard.type(code, { delay: 30 });
+  await tapAndType(page, page.getByTestId('gift-box-1'), code, { delay: 30 });
 }
 
 const giftBoxes = (page: Page) =>
@@ -148,8 +147,8 @@ void describe('the account after the first login', () => {
     await t(page, 'drawer-login').click();
     await visible(page, 'screen-LoginScreen');
     // The code is shorter than a number, so the button stays idle: the keyboard's submit sends it.
-    await page.getByTestId('login-phone').fill(DEBUG_CODE);
-    await page.getByTestId('login-phone').press('Enter');
+    await tapAndType(page, page.getByTestId('login-phone'), DEBUG_CODE);
+    await page.keyboard.press('Enter');
     await toastSays(page, 'Hello Chicken!');
     assert.equal(await page.getByTestId('login-phone').inputValue(), '');
     await page.goBack();
@@ -181,7 +180,7 @@ void describe('the account after the first login', () => {
     await openDrawer(page);
     await t(page, 'drawer-login').click();
     await visible(page, 'screen-LoginScreen');
-    await page.getByTestId('login-phone').fill(NUMBER);
+    await tapAndType(page, page.getByTestId('login-phone'), NUMBER);
     await page.getByTestId('login-button').click();
     await visible(page, 'screen-VerifyScreen');
     const code = printedCode(opened!.printed, `OTP for ${NUMBER}`);
@@ -201,7 +200,7 @@ void describe('the account after the first login', () => {
     await toastSays(page, 'Vui lòng nhập mã khuyến mại');
     await gone(page, 'code-field');
     await t(page, 'drawer-code').click();
-    await page.getByTestId('code-field').fill('KHUYENMAI');
+    await tapAndType(page, page.getByTestId('code-field'), 'KHUYENMAI');
     await pressDialog(page, 'Gửi');
     await toastSays(page, 'Mã khuyến mại đã được ghi nhận');
   });
@@ -309,7 +308,7 @@ void describe('the account after the first login', () => {
     await openDrawer(page);
     await t(page, 'drawer-feedback').click();
     await visible(page, 'feedback-kind');
-    await page.getByTestId('feedback-text').fill('Ứng dụng chạy tốt');
+    await tapAndType(page, page.getByTestId('feedback-text'), 'Ứng dụng chạy tốt');
     await page.getByTestId('feedback-send').click();
     await toastSays(page, 'Cảm ơn bạn đã gửi góp ý');
     await gone(page, 'screen-FeedbackScreen');

@@ -7,7 +7,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
-import { NUMBER, confirmCode, pressDialog, printedCode, seen, shoot, visible } from './walkSteps';
+import {
+  NUMBER,
+  confirmCode,
+  pressDialog,
+  printedCode,
+  seen,
+  shoot,
+  tapAndType,
+  visible,
+} from './walkSteps';
 
 const shots = process.env.PLIM_SHOTS_DIR;
 
@@ -27,7 +36,7 @@ async function login(session: Session, printed: string[], number = NUMBER): Prom
   await visible(page, 'tab-bar');
   await page.getByTestId('tab-MenuScreen').click();
   await page.getByTestId('drawer-login').click();
-  await page.getByTestId('login-phone').fill(number);
+  await tapAndType(page, page.getByTestId('login-phone'), number);
   await page.getByTestId('login-button').click();
   await visible(page, 'screen-VerifyScreen');
   await confirmCode(page, printedCode(printed, number));
@@ -68,8 +77,8 @@ void describe('commerce: buying a package', () => {
     await shoot(page, 'commerce-methods');
     await page.getByTestId('method-1').click();
     await visible(page, 'payment-card');
-    await page.getByTestId('card-pin').fill('111122223333');
-    await page.getByTestId('card-serial').fill('SERI-497');
+    await tapAndType(page, page.getByTestId('card-pin'), '111122223333');
+    await tapAndType(page, page.getByTestId('card-serial'), 'SERI-497');
     await page.getByTestId('card-send').click();
     await text(page, 'Vui lòng chọn nhà mạng');
     await pressDialog(page, 'Đóng');
@@ -80,15 +89,15 @@ void describe('commerce: buying a package', () => {
     assert.equal(await page.getByTestId('card-pin').inputValue(), '');
     assert.equal(await page.getByTestId('card-serial').inputValue(), '');
     // A refusal empties the inputs and goes back to the methods.
-    await page.getByTestId('card-pin').fill('111122223333');
-    await page.getByTestId('card-serial').fill('SERI-TUCHOI');
+    await tapAndType(page, page.getByTestId('card-pin'), '111122223333');
+    await tapAndType(page, page.getByTestId('card-serial'), 'SERI-TUCHOI');
     await page.getByTestId('card-send').click();
     await visible(page, 'payment-methods');
     await page.getByTestId('method-1').click();
     assert.equal(await page.getByTestId('card-serial').inputValue(), '');
     await page.getByTestId('telco-VTT-selected').waitFor();
-    await page.getByTestId('card-pin').fill('111122223333');
-    await page.getByTestId('card-serial').fill('SERI-0001');
+    await tapAndType(page, page.getByTestId('card-pin'), '111122223333');
+    await tapAndType(page, page.getByTestId('card-serial'), 'SERI-0001');
     await page.getByTestId('card-send').click();
     await visible(page, 'screen-ProfileScreen');
     await page.getByTestId('toast').first().waitFor();

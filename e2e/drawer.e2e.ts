@@ -15,6 +15,7 @@ import {
   printedCode,
   shoot,
   visible,
+  tapAndType,
 } from './walkSteps';
 
 const shown = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
@@ -41,7 +42,7 @@ void describe('the drawer and the account', () => {
     const { page } = session;
     await page.getByTestId('drawer-login').click();
     await visible(page, 'screen-LoginScreen');
-    await page.getByTestId('login-phone').fill(NUMBER);
+    await tapAndType(page, page.getByTestId('login-phone'), NUMBER);
     await page.getByTestId('login-button').click();
     await visible(page, 'screen-VerifyScreen');
     const code = printedCode(printed);

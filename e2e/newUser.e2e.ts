@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import { openBrowser, type BrowserSession } from './harness';
+import { tapAndType } from './walkSteps';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const artifacts = join(root, '.e2e-artifacts');
@@ -147,13 +148,12 @@ void describe('npm start: a new user logs in with the code printed on the consol
   void it('logs in by taps with the printed four-digit code', async () => {
     const page = opened!.page;
     await page.getByTestId('splash-login').click();
-    await page.getByTestId('login-phone').fill(NUMBER);
+    await tapAndType(page, page.getByTestId('login-phone'), NUMBER);
     await page.getByTestId('login-button').click();
     await page.getByTestId('screen-VerifyScreen').waitFor({ state: 'visible', timeout: 15000 });
     const [, code = ''] = await started.waitFor(new RegExp(`OTP for ${NUMBER}: (\\d+)`), 10000);
     assert.match(code, /^\d{4}$/);
-    await page.getByTestId('otp-box-0').click();
-    await page.keyboard.type(code, { delay: 30 });
+    await tapAndType(page, page.getByTestId('otp-box-0'), code, { delay: 30 });
     await page.getByText('XÁC NHẬN', { exact: true }).click();
     await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 15000 });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Session } from './harness';
-import { openAtHome, shoot } from './walkSteps';
+import { openAtHome, shoot, tapAndType } from './walkSteps';
 
 void describe('search', () => {
   let session: Session;
@@ -25,10 +25,10 @@ void describe('search', () => {
     const search = page.getByTestId('screen-SearchScreen');
     await search.waitFor();
     const field = search.getByPlaceholder('Tìm kiếm');
-    await field.pressSequentially('ph', { delay: 50 });
+    await tapAndType(page, field, 'ph', { delay: 50 });
     await page.waitForTimeout(400);
     assert.equal(await search.getByTestId('search-suggestions').count(), 0);
-    await field.pressSequentially('u', { delay: 50 });
+    await tapAndType(page, field, 'u', { delay: 50 });
     // Accents and case folded: "phu" finds "Phương".
     await search.getByText('Bóng Phương Nam', { exact: true }).waitFor();
     await search.getByText('phu', { exact: true }).waitFor();
@@ -44,9 +44,8 @@ void describe('search', () => {
     const { page } = session;
     const search = page.getByTestId('screen-SearchScreen');
     const field = search.getByPlaceholder('Tìm kiếm');
-    await field.fill('');
-    await field.pressSequentially('phố', { delay: 30 });
-    await field.press('Enter');
+    await tapAndType(page, field, 'phố', { delay: 30, replace: true });
+    await page.keyboard.press('Enter');
     await search.getByText(' Clip ', { exact: true }).waitFor();
     assert.ok((await search.locator('[data-testid^="clip-card-"]').count()) > 0);
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type ServerSettings, type Session } from './harness';
-import { seen } from './walkSteps';
+import { seen, tapAndType } from './walkSteps';
 
 /** The code the server double sends to every number in these walks. */
 const CODE = '4321';
@@ -53,15 +53,14 @@ const count = async (page: Page) =>
 /** Types the number on the login screen and sends it with the button. */
 async function sendNumber(page: Page, number = NUMBER): Promise<void> {
   await visible(page, 'screen-LoginScreen');
-  await page.getByTestId('login-phone').fill(number);
+  await tapAndType(page, page.getByTestId('login-phone'), number);
   await page.getByTestId('login-button').click();
   await visible(page, 'screen-VerifyScreen');
 }
 
 /** Types the code into the row (Android) or the boxes (the other platform). */
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(code, { delay: 30 });
+  await tapAndType(page, page.getByTestId('otp-box-0'), code, { delay: 30 });
 }
 
 const pressVerify = (page: Page) => page.getByText('XÁC NHẬN', { exact: true }).click();

@@ -4,7 +4,7 @@
  * title's card and the player's controls.
  */
 import assert from 'node:assert/strict';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { openApp, type ServerSettings, type Session } from './harness';
 
 /** The number the walks log in with. */
@@ -47,10 +47,45 @@ export function printedCode(printed: readonly string[], number = NUMBER): string
   return /(\d{4})\s*$/.exec(line)?.[1] ?? '';
 }
 
+/**
+ * Types `text` into `field` as a phone user does: a tap at the middle of the field's box, which
+ * lands on whatever lies on top there, then the keys. The tap must leave the field focused (a
+ * layer painted over a form takes the tap and the field never gets the keyboard), and the focused
+ * field draws no browser outline over its own style. With `replace`, what the field held is
+ * selected and deleted first, as its keyboard does.
+ */
+export async function tapAndType(
+  page: Page,
+  field: Locator,
+  text: string,
+  { delay = 0, replace = false }: { delay?: number; replace?: boolean } = {},
+): Promise<void> {
+  await field.waitFor({ state: 'visible' });
+  await field.scrollIntoViewIfNeeded();
+  const box = await field.boundingBox();
+  assert.ok(box, 'the field has a box on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const focus = await field.evaluate((el) => ({
+    focused: el === document.activeElement,
+    onTop: (() => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return top ? `${top.tagName} ${top.getAttribute('data-testid') ?? ''}`.trim() : 'nothing';
+    })(),
+    outline: getComputedStyle(el).outlineStyle,
+  }));
+  assert.ok(focus.focused, `a tap on the field focuses it (the tap landed on ${focus.onTop})`);
+  assert.equal(focus.outline, 'none', 'the focused field draws no browser outline');
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text, { delay });
+}
+
 /** Types `code` into the code boxes and confirms it. */
 export async function confirmCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(code, { delay: 30 });
+  await tapAndType(page, page.getByTestId('otp-box-0'), code, { delay: 30 });
   await page.getByText('XÁC NHẬN', { exact: true }).click();
 }
 
@@ -67,7 +102,7 @@ export async function logIn(
   await openDrawer(page, shownWhenOpen);
   await page.getByTestId('drawer-login').click();
   await visible(page, 'screen-LoginScreen');
-  await page.getByTestId('login-phone').fill(number);
+  await tapAndType(page, page.getByTestId('login-phone'), number);
   await page.getByTestId('login-button').click();
   await visible(page, 'screen-VerifyScreen');
   await confirmCode(page, printedCode(printed, number));

@@ -26,6 +26,7 @@ import {
   SPENT,
   toastSays,
   until,
+  tapAndType,
 } from './walkSteps';
 
 const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width };
@@ -111,8 +112,8 @@ void describe('a title bought on its sheet, by a member whose balance is spent',
       assert.ok(Math.abs(middle - PORTRAIT.width / 2) < 2, `${part} is centred (${middle})`);
     }
     await page.getByTestId('telco-VTT').click();
-    await page.getByTestId('card-pin').fill('111122223333');
-    await page.getByTestId('card-serial').fill('SERI-0001');
+    await tapAndType(page, page.getByTestId('card-pin'), '111122223333');
+    await tapAndType(page, page.getByTestId('card-serial'), 'SERI-0001');
     await shoot(page, 'purchase-movie-card');
     await page.getByTestId('card-send').click();
     await gone(page, 'title-sheet');

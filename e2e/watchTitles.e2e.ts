@@ -14,6 +14,7 @@ import {
   shoot,
   video,
   visible,
+  tapAndType,
 } from './walkSteps';
 
 async function backToMovies(page: Page): Promise<void> {
@@ -174,7 +175,7 @@ void describe('buying a movie from the balance, as a member', () => {
     const { page } = session;
     await openDrawer(page);
     await page.getByTestId('drawer-login').click();
-    await page.getByTestId('login-phone').fill(NUMBER);
+    await tapAndType(page, page.getByTestId('login-phone'), NUMBER);
     await page.getByTestId('login-button').click();
     await visible(page, 'screen-VerifyScreen');
     await confirmCode(page, printedCode(printed));
