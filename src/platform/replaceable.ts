@@ -48,6 +48,32 @@ export type FacilityName =
 
 const overrides = new Map<FacilityName, object>();
 
+type AnyFunction = (...args: unknown[]) => unknown;
+
+/** The bound members handed out, per implementation and member, with the function each binds. */
+const boundMembers = new WeakMap<
+  object,
+  Map<PropertyKey, { of: AnyFunction; bound: AnyFunction }>
+>();
+
+/**
+ * `value` bound to `owner`, the same function at every access while the member is unchanged: a
+ * component reached through a facade (`facade.View`) would otherwise be a new component type at
+ * each render, and React would mount it, and everything under it, afresh every time.
+ */
+function boundMember(owner: object, property: PropertyKey, value: AnyFunction): AnyFunction {
+  let members = boundMembers.get(owner);
+  if (!members) {
+    members = new Map();
+    boundMembers.set(owner, members);
+  }
+  const known = members.get(property);
+  if (known?.of === value) return known.bound;
+  const bound = value.bind(owner);
+  members.set(property, { of: value, bound });
+  return bound;
+}
+
 /** Wraps `implementation` in a facade that delegates to whatever is installed under `name`. */
 export function replaceable<T extends object>(name: FacilityName, implementation: T): T {
   return new Proxy(implementation, {
@@ -55,7 +81,7 @@ export function replaceable<T extends object>(name: FacilityName, implementation
       const current = (overrides.get(name) ?? target) as Record<PropertyKey, unknown>;
       const value = current[property];
       return typeof value === 'function'
-        ? (value as (...args: unknown[]) => unknown).bind(current)
+        ? boundMember(current, property, value as AnyFunction)
         : value;
     },
     has(target, property) {

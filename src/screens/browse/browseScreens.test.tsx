@@ -320,6 +320,8 @@ describe('channel catalogue reload', () => {
         act(() => void h.fakes.pullToRefresh.pull('channel-refresh'));
         await h.settle();
       }
+      // The rows' lists draw what a reload changed in a short batch of their own.
+      await h.advance(100);
       expect(vi.getTimerCount()).toBe(timers);
       expect(ops.getAllCategoryChannel).toHaveBeenCalledTimes(3);
       h.unmount();

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +9,7 @@ import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { makeStore } from '#/testing/testStore';
 import { success } from '#/testing/actionFixtures';
 import { isTabletDevice } from '#/ui/platformFacts';
-import { useCategoryGrid, type GridOperations } from './CategoryGrid';
+import { MovieGrid, useCategoryGrid, type GridOperations } from './CategoryGrid';
 import { gridPageSize } from './gridRules';
 
 const T = ActionTypes.REQUEST_TYPE;
@@ -24,8 +24,13 @@ afterEach(() => {
   fakes.uninstall();
 });
 
-const titles = (from: number, count: number) =>
-  Array.from({ length: count }, (_, k) => ({ id: from + k, name: `t${from + k}`, thumbnail: {} }));
+/** Titles `from` … of a category; their ids tell the category (16 → 16001, 16002 …). */
+const titles = (from: number, count: number, category = 16) =>
+  Array.from({ length: count }, (_, k) => ({
+    id: category * 1000 + from + k,
+    name: `t${from + k}`,
+    thumbnail: {},
+  }));
 
 /**
  * A server of `total` items per category: each request files its page in the store as the
@@ -36,12 +41,13 @@ function fakeServer(
   total: number,
   options: { pageLength?: number } = {},
 ) {
-  const calls: { mode: string; page: number; limit?: number; type?: unknown }[] = [];
+  const calls: { mode: string; id: unknown; page: number; limit?: number; type?: unknown }[] = [];
   const held: (() => void)[] = [];
   const answer = (kind: string, id: unknown, page: number, length: number, extra: object) => {
     const items = titles(
       (page - 1) * length + 1,
       Math.max(0, Math.min(length, total - (page - 1) * length)),
+      Number(id),
     );
     return new Promise((resolve) => {
       held.push(() => {
@@ -52,11 +58,11 @@ function fakeServer(
   };
   const ops: GridOperations = {
     listPage: ({ id, page, limit }) => {
-      calls.push({ mode: 'category', page, limit });
+      calls.push({ mode: 'category', id, page, limit });
       return answer(T.MV_MOVIE_GET_LIST_MOVIE, id, page, limit, { limit });
     },
     homeList: ({ id, page, type }) => {
-      calls.push({ mode: 'menu', page, type });
+      calls.push({ mode: 'menu', id, page, type });
       return answer(T.HOME_GET_LIST, id, page, options.pageLength ?? 10, {});
     },
   };
@@ -68,7 +74,13 @@ function fakeServer(
       });
     }
   };
-  return { ops, calls, release };
+  /** Lets the oldest held reply go. */
+  const releaseOldest = () =>
+    act(async () => {
+      held.shift()?.();
+      await Promise.resolve();
+    });
+  return { ops, calls, release, releaseOldest };
 }
 
 function mountGrid(
@@ -95,16 +107,16 @@ function mountGrid(
   );
   const navigation = fakeNavigation('MovieScreen');
   const hook = renderHook(
-    () =>
+    ({ id }: { id: number }) =>
       useCategoryGrid({
         kind: 'movie',
-        id: 16,
+        id,
         type: 2,
         isMenu: options.isMenu,
         navigation,
         operations: server.ops,
       }),
-    { wrapper },
+    { wrapper, initialProps: { id: 16 } },
   );
   return { hook, server, store };
 }
@@ -159,7 +171,7 @@ describe('category grid paging', () => {
     await server.release();
     // The next replies fail.
     server.ops.listPage = (args) => {
-      server.calls.push({ mode: 'category', page: args.page });
+      server.calls.push({ mode: 'category', id: args.id, page: args.page });
       return Promise.reject(new Error('offline'));
     };
     act(() => hook.result.current.handleLoadMore());
@@ -174,7 +186,7 @@ describe('category grid paging', () => {
   it('in menu mode sends the type and no limit, and tests a short page against P', async () => {
     const { hook, server } = mountGrid({ isMenu: true, pageLength: P() - 1 });
     await server.release();
-    expect(server.calls).toEqual([{ mode: 'menu', page: 1, type: 2 }]);
+    expect(server.calls).toEqual([{ mode: 'menu', id: 16, page: 1, type: 2 }]);
     expect(hook.result.current.data).toHaveLength(P() - 1);
     expect(hook.result.current.hasLoadMore).toBe(false);
   });
@@ -199,5 +211,92 @@ describe('category grid paging', () => {
     expect(server.calls.filter((c) => c.page === 1)).toHaveLength(firstPages + 1);
     hook.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a grid shown for another category', () => {
+  const ids = (data: readonly { id?: unknown }[]) => data.map((item) => item.id);
+
+  it.each([
+    ['starts from the entry the store holds for it', true],
+    ['starts empty at page 1 without one', false],
+  ])('%s, and asks for its page 1', async (_name, cached) => {
+    const { hook, server, store } = mountGrid();
+    await server.release();
+    act(() => hook.result.current.handleLoadMore());
+    await server.release();
+    if (cached) {
+      // A visit before left pages 1 to 3 of category 17.
+      store.dispatch(success(T.MV_MOVIE_GET_LIST_MOVIE, titles(1, 3, 17), { id: 17, page: 3 }));
+    }
+    hook.rerender({ id: 17 });
+    expect(ids(hook.result.current.data)).toEqual(cached ? [17001, 17002, 17003] : []);
+    expect(hook.result.current.hasLoadMore).toBe(true);
+    expect(server.calls.at(-1)).toMatchObject({ id: 17, page: 1 });
+    await server.release();
+    expect(ids(hook.result.current.data)).toEqual(ids(titles(1, P(), 17)));
+    // The next page follows the new category's own page 1.
+    act(() => hook.result.current.handleLoadMore());
+    expect(server.calls.at(-1)).toMatchObject({ id: 17, page: 2 });
+  });
+
+  it('pays no heed to a page still on its way for the category before', async () => {
+    // Each category holds one full page, so a page 2 comes back empty.
+    const { hook, server } = mountGrid({ total: P() });
+    await server.release();
+    act(() => hook.result.current.handleLoadMore());
+    hook.rerender({ id: 17 });
+    // Nothing is in flight for 17: its next page is asked at once.
+    act(() => hook.result.current.handleLoadMore());
+    // The empty page 2 of 16 arrives: the paging of 17 goes on, its own request still in flight.
+    await server.releaseOldest();
+    expect(hook.result.current.hasLoadMore).toBe(true);
+    act(() => hook.result.current.handleLoadMore());
+    expect(server.calls.map((c) => `${String(c.id)}:${c.page}`)).toEqual([
+      '16:1',
+      '16:2',
+      '17:1',
+      '17:2',
+    ]);
+    await server.release();
+    expect(ids(hook.result.current.data)).toEqual(ids(titles(1, P(), 17)));
+  });
+
+  it('has its reload timer ask for the category shown', async () => {
+    const { hook, server } = mountGrid({ config: { movieRefreshTime: 60 } });
+    await server.release();
+    act(() => hook.result.current.onRefreshControl());
+    await server.release();
+    hook.rerender({ id: 17 });
+    await server.release();
+    await act(async () => {
+      vi.advanceTimersByTime(60000);
+      await Promise.resolve();
+    });
+    expect(server.calls.at(-1)).toMatchObject({ id: 17, page: 1 });
+    await server.release();
+    expect(ids(hook.result.current.data)).toEqual(ids(titles(1, P(), 17)));
+    hook.unmount();
+  });
+});
+
+describe('a grid on screen', () => {
+  it('appends an arriving page under the cards shown, which stay mounted', async () => {
+    const store = makeStore();
+    const server = fakeServer(store, 1000);
+    render(
+      <Provider store={store.store}>
+        <MovieGrid id={16} navigation={fakeNavigation('MovieScreen')} operations={server.ops} />
+      </Provider>,
+    );
+    await server.release();
+    const list = screen.getByTestId('grid-16');
+    const card = screen.getByTestId('movie-card-16001');
+    act(() => {
+      store.dispatch(success(T.MV_MOVIE_GET_LIST_MOVIE, titles(P() + 1, P()), { id: 16, page: 2 }));
+    });
+    // A list or card drawn afresh would be a new element, back at the top of the list.
+    expect(screen.getByTestId('grid-16')).toBe(list);
+    expect(screen.getByTestId('movie-card-16001')).toBe(card);
   });
 });

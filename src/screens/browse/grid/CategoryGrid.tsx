@@ -109,14 +109,31 @@ export function useCategoryGrid({
   const storedPage = useSelector((state: RootState) => entryOf(state, kind, id, isMenu).page);
 
   // The start takes the category list's entry whatever the mode.
-  const [start] = useState(() => entryOf(store.getState(), kind, id, false));
-  const [data, setData] = useState<readonly Item[]>(() =>
-    start.page === undefined ? NOTHING : (start.list as readonly Item[]),
-  );
-  const [page, setPage] = useState(() => (typeof start.page === 'number' ? start.page : 1));
+  const startOf = (of: ContentId) => {
+    const start = entryOf(store.getState(), kind, of, false);
+    return {
+      data: start.page === undefined ? NOTHING : (start.list as readonly Item[]),
+      page: typeof start.page === 'number' ? start.page : 1,
+    };
+  };
+  const [first] = useState(() => startOf(id));
+  const [data, setData] = useState<readonly Item[]>(first.data);
+  const [page, setPage] = useState(first.page);
   const [hasLoadMore, setHasLoadMore] = useState(true);
+  // Another category in the same place (a catalogue's tab whose category changed): the grid
+  // starts again as a new one would, from that category's entry.
+  const [shownId, setShownId] = useState(id);
+  if (shownId !== id) {
+    const again = startOf(id);
+    setShownId(id);
+    setData(again.data);
+    setPage(again.page);
+    setHasLoadMore(true);
+  }
   // A page request is in flight: a plain field, so marking it draws nothing.
   const loading = useRef(false);
+  // Moves on with each category shown, so a reply for the one before changes nothing.
+  const generation = useRef(0);
   const timeInterval = useRef<ReturnType<typeof setInterval> | null>(null);
   const live = useRef(true);
   const latest = useRef({ ops, navigation, page, hasLoadMore });
@@ -131,17 +148,26 @@ export function useCategoryGrid({
     },
     [P, id, isMenu, type],
   );
+  // The reload timer asks for the category shown when it fires.
+  const latestRequest = useRef(request);
+  latestRequest.current = request;
 
   useEffect(() => {
     live.current = true;
-    request(1).catch(() => undefined);
     return () => {
       live.current = false;
       if (timeInterval.current !== null) clearInterval(timeInterval.current);
       timeInterval.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked for once
   }, []);
+
+  // The first page, at mount and again for each other category.
+  useEffect(() => {
+    generation.current += 1;
+    loading.current = false;
+    request(1).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per category
+  }, [id]);
 
   // The list grows and falls back through the store's entry alone.
   useEffect(() => {
@@ -156,14 +182,16 @@ export function useCategoryGrid({
     const { hasLoadMore: more, page: shownPage } = latest.current;
     if (!more || loading.current) return;
     loading.current = true;
+    const asked = generation.current;
     request(shownPage + 1).then(
       (result) => {
+        if (asked !== generation.current) return;
         const items = itemsOfReply(result);
         if (live.current && Array.isArray(items) && items.length === 0) setHasLoadMore(false);
         loading.current = false;
       },
       () => {
-        loading.current = false;
+        if (asked === generation.current) loading.current = false;
       },
     );
   }, [request]);
@@ -185,7 +213,10 @@ export function useCategoryGrid({
       (selectHomeConfig(store.getState()) as Record<string, unknown>)[RELOAD_PERIOD_KEY[kind]],
     );
     if (every !== null) {
-      timeInterval.current = setInterval(() => void request(1).catch(() => undefined), every);
+      timeInterval.current = setInterval(
+        () => void latestRequest.current(1).catch(() => undefined),
+        every,
+      );
     }
   }, [kind, request, store]);
 
@@ -232,6 +263,8 @@ function CategoryGrid(props: CategoryGridProps & { kind: GridKind }) {
       testID={`grid-refresh-${String(id)}`}
     >
       <FlatList
+        // Another category starts at the top, as a new grid does.
+        key={String(id)}
         testID={`grid-${String(id)}`}
         style={styles.stRoot}
         data={data}
