@@ -1,5 +1,14 @@
 import type { Id } from './common';
-import { isId, isNumber, isText, listOf, listReader, recordReader, type Shape } from './shape';
+import {
+  holdsAny,
+  isId,
+  isNumber,
+  isText,
+  listOf,
+  listReader,
+  recordReader,
+  type Shape,
+} from './shape';
 import {
   TITLE_DETAIL,
   TITLE_ITEM,
@@ -33,10 +42,14 @@ const CLIP: Shape<Clip> = { ...TITLE_ITEM, clipCatalogIds: CATALOG_IDS };
 
 export const readClip = recordReader<Clip>(CLIP);
 export const readClips = listReader(readClip);
-export const readClipDetail = recordReader<ClipDetail>({
+const CLIP_DETAIL: Shape<ClipDetail> = {
   ...TITLE_DETAIL,
   clipCatalogIds: CATALOG_IDS,
   author: isText,
   viewCount: isNumber,
   publishedAt: isText,
-});
+};
+
+export const readClipDetail = recordReader<ClipDetail>(CLIP_DETAIL);
+/** Whether a clip detail holds anything the detail screen can show. */
+export const hasClipDetail = holdsAny(CLIP_DETAIL);

@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { isId, isText, listOf, listReader, recordReader, type Shape } from './shape';
+import { holdsAny, isId, isText, listOf, listReader, recordReader, type Shape } from './shape';
 import {
   TITLE_DETAIL,
   TITLE_ITEM,
@@ -32,9 +32,13 @@ const MOVIE: Shape<Movie> = { ...TITLE_ITEM, movieCatalogIds: CATALOG_IDS };
 
 export const readMovie = recordReader<Movie>(MOVIE);
 export const readMovies = listReader(readMovie);
-export const readMovieDetail = recordReader<MovieDetail>({
+const MOVIE_DETAIL: Shape<MovieDetail> = {
   ...TITLE_DETAIL,
   movieCatalogIds: CATALOG_IDS,
   directors: isText,
   country: isText,
-});
+};
+
+export const readMovieDetail = recordReader<MovieDetail>(MOVIE_DETAIL);
+/** Whether a movie detail holds anything the detail screen can show. */
+export const hasMovieDetail = holdsAny(MOVIE_DETAIL);

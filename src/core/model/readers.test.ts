@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_LIST, EMPTY_RECORD } from '#/core/read';
 import { readChannel, readChannelCategory, readChannels } from './channel';
-import { readClip, readClipDetail } from './clip';
+import { hasClipDetail, readClip, readClipDetail } from './clip';
 import { readAdsConfig, readHomeConfig } from './config';
 import { readCustomer, readCustomerDevice, readCustomerPackage } from './customer';
 import { readEpisode } from './episode';
-import { readMovie, readMovieDetail } from './movie';
+import { hasMovieDetail, readMovie, readMovieDetail } from './movie';
 import { readNotification, readNotificationTarget, readPushPayload } from './notification';
 import {
   readPackageGroup,
@@ -14,10 +14,16 @@ import {
   readTimeOption,
 } from './packageGroup';
 import { readCardOperator, readPaymentMethod } from './paymentMethod';
-import { readProgramme, readReminderIds } from './programme';
+import { readProgramme, readProgrammes, readReminderIds } from './programme';
 import { readPackageChoice, readPurchaseAction, readPurchaseResult } from './purchase';
 import { readSearchGroup, readSuggestions } from './search';
-import { readContentItem, readHomeSection, readMenuEntry, readSlideItem } from './section';
+import {
+  readContentItem,
+  readContentItems,
+  readHomeSection,
+  readMenuEntry,
+  readSlideItem,
+} from './section';
 import { readSourceReply } from './source';
 import { readRelatedGroup, readTitleCategory } from './title';
 
@@ -65,7 +71,7 @@ const READERS: [string, (value: unknown) => object, object, object][] = [
     'home section',
     readHomeSection,
     { id: 1, type: 3, name: 'Nổi bật', hasLoadMore: false },
-    { type: null },
+    { type: '3' },
   ],
   [
     'content item',
@@ -98,7 +104,7 @@ const READERS: [string, (value: unknown) => object, object, object][] = [
     'package type',
     readPackageType,
     { id: 3, activated: false, purchasable: 0, call: '1900' },
-    { call: null },
+    { call: true },
   ],
   ['package notice', readPackageNotice, { amount: 1, notice: '', action: 1 }, { action: '1' }],
   [
@@ -156,21 +162,99 @@ const READERS: [string, (value: unknown) => object, object, object][] = [
   ['search group', readSearchGroup, { type: 1, title: 'Kênh', data: [] }, { type: 'kênh' }],
 ];
 
+const without = (record: object, names: readonly string[]) =>
+  Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)));
+
 describe('record readers', () => {
-  it.each(READERS)(
-    '%s: malformed input reads as the shared empty record',
-    (_, read, good, wrong) => {
-      for (const input of [null, undefined, 'text', 42, true, [], [good], { ...good, ...wrong }]) {
-        expect(read(input)).toBe(EMPTY_RECORD);
-      }
-    },
-  );
+  it.each(READERS)('%s: what is no record reads as the shared empty record', (_, read, good) => {
+    for (const input of [null, undefined, 'text', 42, true, [], [good]]) {
+      expect(read(input)).toBe(EMPTY_RECORD);
+    }
+  });
 
   it.each(READERS)(
     '%s: a well-formed record is kept itself, unknown members too',
     (_, read, good) => {
       const record = { ...good, serverAdded: { any: 'thing' } };
       expect(read(record)).toBe(record);
+    },
+  );
+
+  it.each(READERS)('%s: a null member passes as the record itself', (_, read, good, wrong) => {
+    const record = { ...good, ...Object.fromEntries(Object.keys(wrong).map((n) => [n, null])) };
+    expect(read(record)).toBe(record);
+  });
+
+  it.each(READERS)(
+    '%s: a member of another type is left out and the rest kept, in one copy per record',
+    (_, read, good, wrong) => {
+      const record = { ...good, ...wrong, serverAdded: 1 };
+      const read1 = read(record);
+      expect(read1).toEqual({ ...without(good, Object.keys(wrong)), serverAdded: 1 });
+      expect(read(record)).toBe(read1);
+      // The record in the store is not touched.
+      expect(record).toMatchObject(wrong);
+      // A record with nothing left holds nothing.
+      expect(read({ ...wrong })).toBe(EMPTY_RECORD);
+    },
+  );
+});
+
+describe('detail readers', () => {
+  const movie = {
+    id: 221,
+    name: 'Phim',
+    description: 'Mô tả',
+    actors: ['A', 'B'],
+    directors: 'Đ',
+    country: 'VN',
+    type: 1,
+  };
+  const clip = {
+    id: 301,
+    name: 'Clip',
+    duration: 60,
+    episodeCount: 3,
+    price: 0,
+    viewCount: 9,
+    hd: 1,
+  };
+
+  const KINDS = {
+    movie: { read: readMovieDetail, holds: hasMovieDetail, good: movie },
+    clip: { read: readClipDetail, holds: hasClipDetail, good: clip },
+  };
+
+  // Each member with a value of another type than its own (a number for a text, a text for a
+  // number); a record and a list are odd for all of them.
+  it.each([
+    ['movie', 'name', 5],
+    ['movie', 'description', 5],
+    ['movie', 'actors', 5],
+    ['movie', 'directors', 5],
+    ['movie', 'country', 5],
+    ['clip', 'duration', '60'],
+    ['clip', 'episodeCount', '3'],
+    ['clip', 'price', '0'],
+    ['clip', 'viewCount', '9'],
+    ['clip', 'hd', true],
+  ] as const)('%s %s: null or of another type, the rest of the detail is kept', (...row) => {
+    const [kind, name, odd] = row;
+    const { read, holds, good } = KINDS[kind];
+    const nulled = { ...good, [name]: null };
+    expect(read(nulled)).toBe(nulled);
+    for (const value of [odd, { x: 1 }, [{}]]) {
+      const detail = read({ ...good, [name]: value });
+      expect(detail).toEqual(without(good, [name]));
+      expect(holds(detail)).toBe(true);
+    }
+  });
+
+  it.each([null, {}, 'lỗi', 7, [], { name: 5 }, { name: null }, { other: 'x' }])(
+    'a reply of %j holds nothing the screen can show',
+    (reply) => {
+      expect(hasMovieDetail(readMovieDetail(reply))).toBe(false);
+      expect(hasClipDetail(readClipDetail(reply))).toBe(false);
     },
   );
 });
@@ -195,5 +279,28 @@ describe('list readers', () => {
     expect(readChannels([null, a, 'x', { name: 3 }, [b], b])).toEqual([a, b]);
     expect(readReminderIds([1, null, '2', { id: 3 }])).toEqual([1, '2']);
     expect(readSuggestions(['phim', 4, 'kênh'])).toEqual(['phim', 'kênh']);
+  });
+
+  it('keeps a member with a null member itself, and one with an odd member without it', () => {
+    const noProgramme = { id: 101, name: 'K', program: null };
+    const oddName = { id: 102, name: { vi: 'K' }, program: 'Thời sự' };
+    const read = readChannels([noProgramme, oddName]);
+    expect(read[0]).toBe(noProgramme);
+    expect(read[1]).toEqual({ id: 102, program: 'Thời sự' });
+  });
+
+  // Screens key effects on these lists: a fresh array per read restarts them on every render.
+  it.each([
+    ['channels', readChannels, [a, null, b]],
+    ['channels, a member mended', readChannels, [a, { id: 3, name: 3 }]],
+    ['content items', readContentItems, [{ id: 1, wait: '5' }, a]],
+    ['programmes', readProgrammes, [{ id: 'p', startTime: '9h' }, 'x']],
+    ['reminder ids', readReminderIds, [1, null]],
+    ['suggestions', readSuggestions, ['phim', 4]],
+  ] as const)('%s: the same input array gives the same result array', (_, read, list) => {
+    const first = read(list);
+    expect(first).not.toBe(list);
+    expect(read(list)).toBe(first);
+    expect(read([...list])).toEqual(first);
   });
 });

@@ -2,18 +2,21 @@ import type { ImageSourcePropType } from 'react-native';
 import { Define } from '#/core/Define';
 import type { ImageRef, Thumbnail } from '#/core/model/common';
 
-/** The first set path of `paths` ("" and missing paths are not set). */
-export function firstPath(...paths: (ImageRef | undefined)[]): ImageRef | undefined {
-  return paths.find((p) => p !== undefined && p !== '');
+// The server sends null for a picture it has not, as it leaves one out.
+type MaybePath = ImageRef | null | undefined;
+
+/** The first set path of `paths` ("", null and missing paths are not set). */
+export function firstPath(...paths: MaybePath[]): ImageRef | undefined {
+  return paths.find((p) => p !== undefined && p !== null && p !== '') ?? undefined;
 }
 
 /** A landscape picture, else the portrait one. */
-export function landscapeFirst(thumbnail: Thumbnail | undefined): ImageRef | undefined {
+export function landscapeFirst(thumbnail: Thumbnail | null | undefined): ImageRef | undefined {
   return firstPath(thumbnail?.landscape, thumbnail?.portrait);
 }
 
 /** A portrait picture, else the landscape one. */
-export function portraitFirst(thumbnail: Thumbnail | undefined): ImageRef | undefined {
+export function portraitFirst(thumbnail: Thumbnail | null | undefined): ImageRef | undefined {
   return firstPath(thumbnail?.portrait, thumbnail?.landscape);
 }
 
@@ -23,9 +26,9 @@ export function portraitFirst(thumbnail: Thumbnail | undefined): ImageRef | unde
  */
 export function pictureSource(
   baseUrl: string,
-  path: ImageRef | undefined,
+  path: MaybePath,
   placeholder: ImageSourcePropType,
 ): ImageSourcePropType {
-  if (path === undefined || path === '' || baseUrl === '') return placeholder;
+  if (path === undefined || path === null || path === '' || baseUrl === '') return placeholder;
   return { uri: Define.convertImage(baseUrl, path) };
 }

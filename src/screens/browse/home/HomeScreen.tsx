@@ -167,7 +167,7 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
   const slide = getSlide(sections);
   const rows = useMemo(() => sections.filter(isRowSection), [sections]);
   const header =
-    slide?.id !== undefined ? (
+    slide?.id != null ? (
       <SlideCarousel
         key={String(slide.id)}
         id={slide.id}
@@ -198,7 +198,7 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
           windowSize={5}
           keyExtractor={(section: HomeSection, index) => `${index}-${String(section.id)}`}
           renderItem={({ item }) =>
-            item.id !== undefined ? (
+            item.id != null ? (
               <ContentCategory
                 navigation={navigation}
                 id={item.id}

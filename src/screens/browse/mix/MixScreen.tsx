@@ -47,13 +47,13 @@ export function MixScreen({ navigation }: ScreenProps<'MixScreen'>) {
             useNativeDriver: false,
           })}
           ListHeaderComponent={
-            slide?.id !== undefined ? (
+            slide?.id != null ? (
               <SlideCarousel id={slide.id} navigation={navigation} animatedValue={animatedValue} />
             ) : null
           }
           keyExtractor={(_s, index) => String(index)}
           renderItem={({ item }) =>
-            item.id !== undefined ? (
+            item.id != null ? (
               <HomeCategorySection
                 navigation={navigation}
                 item={item}

@@ -89,7 +89,7 @@ export function commandOutcome(item: CommandItem): CommandOutcome {
     case ScreenTarget.MOVIE_DETAIL:
     case ScreenTarget.CLIP_DETAIL:
       // A title command without its title opens no player.
-      if (id === undefined) return { kind: 'none' };
+      if (id === undefined || id === null) return { kind: 'none' };
       return { kind: 'open', reset: detailOf(type, id) };
     case undefined:
     default:

@@ -89,9 +89,14 @@ interface GroupStore {
 
 /** One package group; the chosen one (by name) is highlighted. */
 export function PackageGroupItemView(props: PackageGroupItemProps & GroupStore) {
-  const { id, name = '', price = 0, descriptions = [], logos = [], configIMG } = props;
+  // A member the server sends as null reads as absent, as a default would not take it.
+  const { id, configIMG } = props;
+  const name = props.name ?? '';
+  const price = props.price ?? 0;
+  const descriptions = props.descriptions ?? [];
+  const logos = props.logos ?? [];
   const focused = name === props.namePackage;
-  const groupId = id === undefined ? '' : String(id);
+  const groupId = id === undefined || id === null ? '' : String(id);
   const press = () => {
     props.onSelect();
     props.saveDataPackageToRedux(name, groupId, '', '', '', '', '');

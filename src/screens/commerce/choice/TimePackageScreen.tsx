@@ -54,8 +54,12 @@ interface TimeStore {
 
 /** One time option. */
 export function TimePackageItemView(props: TimePackageItemProps & TimeStore) {
-  const { name = '', amount = 0, description = '', path } = props;
-  const time = props.time === undefined ? '' : String(props.time);
+  // A member the server sends as null reads as absent, as a default would not take it.
+  const { path } = props;
+  const name = props.name ?? '';
+  const amount = props.amount ?? 0;
+  const description = props.description ?? '';
+  const time = props.time === undefined || props.time === null ? '' : String(props.time);
   const press = () => {
     props.onSelect();
     props.saveDataPackageToRedux(path.namePackage, path.groupId, time, name, '', '', '');

@@ -84,17 +84,13 @@ export interface TypeStore {
 
 /** One package type: bought in the app (notice, then the methods), or ordered by phone. */
 export function TypePackageItemView(props: TypePackageItemProps & TypeStore) {
-  const {
-    name = '',
-    description = '',
-    activated,
-    amount = 0,
-    purchasable,
-    altText = '',
-    navigation,
-    path,
-  } = props;
-  const typeId = props.id === undefined ? '' : String(props.id);
+  // A member the server sends as null reads as absent, as a default would not take it.
+  const { activated, purchasable, navigation, path } = props;
+  const name = props.name ?? '';
+  const description = props.description ?? '';
+  const amount = props.amount ?? 0;
+  const altText = props.altText ?? '';
+  const typeId = props.id === undefined || props.id === null ? '' : String(props.id);
   const canBuy = purchasable === true || purchasable === 1;
 
   const buyCoin = () => {

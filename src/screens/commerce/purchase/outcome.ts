@@ -17,9 +17,10 @@ export type PurchaseOutcome =
 export function readOutcome(result: unknown): PurchaseOutcome {
   const data = member(replyOf(result), 'data');
   if (data === undefined || data === null || typeof data !== 'object') return { kind: 'none' };
-  const { code, message = '' } = readPurchaseResult(data);
-  if (code === 0) return { kind: 'done', message };
-  if (code === 1) return { kind: 'refused', message };
+  const { code, message } = readPurchaseResult(data);
+  // A message sent as null is no message.
+  if (code === 0) return { kind: 'done', message: message ?? '' };
+  if (code === 1) return { kind: 'refused', message: message ?? '' };
   return { kind: 'none' };
 }
 

@@ -98,7 +98,11 @@ export function FullScreenScreenView({
   }));
   // A store record without a link (a request under way, a failure) leaves what is playing.
   const link = storedSource.source;
-  if (link !== undefined && link !== '' && (link !== fields.source || storedKind !== fields.type)) {
+  if (
+    typeof link === 'string' &&
+    link !== '' &&
+    (link !== fields.source || storedKind !== fields.type)
+  ) {
     setFields({ source: link, type: storedKind });
   }
 

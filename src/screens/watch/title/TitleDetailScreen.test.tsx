@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RootState } from '#/core/reducers';
 import { changeEpisode } from '#/core/Actions';
+import { ActionTypes } from '#/core/ActionTypes';
+import { request, success } from '#/testing/actionFixtures';
 import { renderScreen } from '#/testing/renderScreen';
 import { lastPlayer } from '../testing/fakePlayer';
 import { TitleDetailScreenView, resumeSecond, type TitleOperations } from './TitleDetailScreen';
@@ -410,5 +412,87 @@ describe('ClipPlayerScreen', () => {
       message: 'Không đủ',
       options: { durationMs: 5000 },
     });
+  });
+});
+
+describe('a detail reply the screen cannot read', () => {
+  const T = ActionTypes.REQUEST_TYPE;
+  const KIND = { movie: T.MV_MOVIE_GET_MOVIE_DETAIL, clip: T.CL_CLIP_GET_CLIP_DETAIL } as const;
+
+  // The store holds what the server sent, as the detail request's success files it.
+  function openWith(kind: 'movie' | 'clip', reply: unknown) {
+    const slice = kind === 'movie' ? 'movieReducers' : 'clipReducers';
+    const member = kind === 'movie' ? 'movieDetail' : 'clipDetail';
+    const operations = {
+      getDetail: vi.fn(() => Promise.resolve({ data: reply })),
+      getSource: vi.fn(() => new Promise(() => undefined)),
+      changeEpisode: vi.fn(),
+      getMeCustomer: vi.fn(),
+      getPurchaseAction: vi.fn(),
+      buyCoin: vi.fn(),
+      stateHideButtonBuyMovie: vi.fn(),
+      saveDataPackageToRedux: vi.fn(),
+      refreshHome: vi.fn(),
+    } as unknown as TitleOperations;
+    return renderScreen(TitleDetailScreenView, {
+      route: kind === 'movie' ? 'MoviePlayerScreen' : 'ClipPlayerScreen',
+      params: { data: { id: 221, typeItem: 2 } },
+      props: { operations, kind },
+      state: {
+        [slice]: { [member]: { data: reply ?? {} } },
+        appStateReducer: { changeEpisode: { episode: 1, position: -1 } },
+      } as unknown as Partial<RootState>,
+      fakeTimers: true,
+    });
+  }
+
+  const errorShown = () => {
+    expect(
+      screen.getByText(/Không tải được thông tin nội dung\s+Vui lòng thử lại sau/),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('title-poster')).toBeNull();
+  };
+
+  it.each([
+    ['movie', null],
+    ['movie', {}],
+    ['movie', 'Lỗi máy chủ'],
+    ['movie', { name: 5, actors: {} }],
+    ['clip', null],
+    ['clip', {}],
+    ['clip', 'Lỗi máy chủ'],
+    ['clip', { duration: '60', hd: 'có' }],
+  ] as const)('the %s screen shows the error view with its back for %j', async (kind, reply) => {
+    const h = openWith(kind, reply);
+    await h.settle();
+    errorShown();
+    fireEvent.click(screen.getByTestId('title-error-back'));
+    expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['movie', { id: 221, name: 'Phim Lạ', actors: null, directors: 5, country: null }],
+    ['clip', { id: 221, name: 'Clip Lạ', duration: null, viewCount: '9', price: 'free' }],
+  ] as const)(
+    'the %s screen shows what it can read of a reply with odd members',
+    async (...row) => {
+      const [kind, reply] = row;
+      const h = openWith(kind, reply);
+      await h.settle();
+      expect(screen.getByTestId('title-poster')).toBeTruthy();
+      expect(screen.getByText(reply.name)).toBeTruthy();
+      expect(h.navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a related title loaded in place with nothing readable ends on the error view', async () => {
+    const h = openWith('movie', { id: 221, name: 'Phim', type: 1 });
+    await h.settle();
+    expect(screen.getByTestId('title-poster')).toBeTruthy();
+    // The related list's request: the store empties the detail, then files the odd reply.
+    act(() => void h.store.store.dispatch(request(KIND.movie)));
+    act(() => void h.store.store.dispatch(success(KIND.movie, 'Lỗi máy chủ')));
+    await h.settle();
+    errorShown();
   });
 });

@@ -15,15 +15,19 @@ import {
   stateHideButtonBuyMovie,
 } from '#/core/Actions';
 import { Define } from '#/core/Define';
+import { hasClipDetail, readClipDetail } from '#/core/model/clip';
+import { hasMovieDetail, readMovieDetail } from '#/core/model/movie';
 import type { TitleDetail } from '#/core/model/title';
 import type { ContentId } from '#/core/navigation/routes';
 import { member } from '#/core/read';
 import {
   selectBaseUrl,
   selectClipDetail,
+  selectClipDetailLoading,
   selectEpisodeChoice,
   selectHideBuyButton,
   selectMovieDetail,
+  selectMovieDetailLoading,
   selectRefreshHome,
 } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
@@ -77,6 +81,12 @@ export interface TitleOperations {
 
 const hasFields = (record: object) => Object.keys(record).length > 0;
 
+/** A detail reply as the screen reads it, and whether it holds anything to show. */
+const DETAIL_READERS = {
+  movie: { read: readMovieDetail, holds: hasMovieDetail },
+  clip: { read: readClipDetail, holds: hasClipDetail },
+} satisfies Record<TitleKind, { read: (reply: unknown) => TitleDetail; holds: unknown }>;
+
 /** The saved watch state of a detail record: the episode it belongs to and its position. */
 function savedOf(kind: TitleKind, record: TitleDetail): { episode?: number; second: number } {
   const state = record.state;
@@ -107,6 +117,9 @@ export function TitleDetailScreenView({
   const params = navigation.state.params;
   const routeId = params.data.id;
   const stored = useSelector(kind === 'movie' ? selectMovieDetail : selectClipDetail);
+  const loadingDetail = useSelector(
+    kind === 'movie' ? selectMovieDetailLoading : selectClipDetailLoading,
+  );
   const change = useSelector(selectEpisodeChoice);
   const hideBuy = useSelector(selectHideBuyButton);
   const homeRecord = useSelector(selectRefreshHome);
@@ -179,8 +192,17 @@ export function TitleDetailScreenView({
     }
     setSaved(savedOf(kind, stored));
     setData(stored);
-    if (stored.id !== undefined) setId(stored.id);
+    if (stored.id !== undefined && stored.id !== null) setId(stored.id);
   }, [baseUrl, kind, stored]);
+
+  // A detail request that ends with nothing readable (a related title loaded in place, whose
+  // reply the mount's handler does not see) leaves the error view rather than an empty screen.
+  const wasLoading = useRef(loadingDetail);
+  useEffect(() => {
+    const ended = wasLoading.current && !loadingDetail;
+    wasLoading.current = loadingDetail;
+    if (ended && !DETAIL_READERS[kind].holds(stored)) setError(true);
+  }, [kind, loadingDetail, stored]);
 
   useEffect(() => {
     live.current = true;
@@ -193,14 +215,16 @@ export function TitleDetailScreenView({
     ops.getDetail({ navigation: nav, id: routeId }).then(
       (result) => {
         if (!live.current) return;
-        const reply = replyOf(result) as TitleDetail | undefined;
+        const reply = replyOf(result);
         const event =
           kind === 'movie' ? Define.APP_EVENT_LOG.BRAND_MOVIE : Define.APP_EVENT_LOG.BRAND_CLIP;
         Define.logEvent(event, { id: routeId, name: textOf(member(reply, 'name')) });
         setVisible(false);
-        setError(false);
-        const record = reply ?? {};
-        if (record.type === 1) return;
+        // A reply with nothing readable in it (null, {}, a text) is shown as a failed request.
+        const { read, holds } = DETAIL_READERS[kind];
+        const record = read(reply);
+        setError(!holds(record));
+        if (!holds(record) || record.type === 1) return;
         ops.changeEpisode(1, -1);
         const watched = record.state;
         if (watched && typeof watched.episode === 'number') {
@@ -272,7 +296,7 @@ export function TitleDetailScreenView({
   if (error && !visible) {
     return (
       <View style={styles.stError} testID={`screen-${navigation.state.routeName}`}>
-        <Touch style={styles.stErrorBack} onPress={goBack}>
+        <Touch style={styles.stErrorBack} onPress={goBack} testID="title-error-back">
           <Image source={Assets.assets.icon_back} style={styles.stErrorBackImage} />
         </Touch>
         <View style={styles.stErrorBody}>
