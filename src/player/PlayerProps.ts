@@ -38,6 +38,11 @@ export interface PlayerProps {
   rotateToFullScreen?: boolean;
   lockPortraitOnFsExit?: boolean;
   loading?: boolean;
+  /**
+   * The screen's request for the address failed (other than by a refusal it handles itself): the
+   * error view shows in place of the player, and its retry asks for the source again.
+   */
+  sourceError?: boolean;
   countClose?: number;
   error?: boolean | PlayerErrorAlert;
   title?: string;

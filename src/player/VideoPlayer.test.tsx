@@ -142,6 +142,86 @@ describe('reload watchdog', () => {
   });
 });
 
+describe('a failing, stalled or refused source', () => {
+  const loaderShown = () => screen.queryByTestId('player-loading') !== null;
+
+  it.each([
+    ['an error', () => emit('onError', { error: { code: 2, message: 'network' } })],
+    ['a watchdog reload', () => advance(7000)],
+  ])(
+    'shows its loader from %s until the media loads, whatever the fetch reports',
+    (_name, fail) => {
+      const { update } = mount(LIVE);
+      playTo(1);
+      expect(loaderShown()).toBe(false);
+      fail();
+      expect(loaderShown()).toBe(true);
+      // The screen's fetch comes and goes; the media has not come back.
+      update({ loading: true });
+      update({ loading: false });
+      emit('onBuffer', { isBuffering: false });
+      expect(loaderShown()).toBe(true);
+      act(() => fakes.connectivity.emit({ isConnected: false }));
+      expect(screen.getByText(PLAYER_TEXT.offline)).toBeTruthy();
+      act(() => fakes.connectivity.emit({ isConnected: true }));
+      emit('onLoad', { duration: 0, currentTime: 0 });
+      expect(loaderShown()).toBe(false);
+    },
+  );
+
+  it('loads the media again when a reload hands back the same address; an error alone does not', async () => {
+    const { onReloadSource } = mount(LIVE);
+    onReloadSource.mockImplementation(() => Promise.resolve());
+    playTo(1);
+    const key = () => fakes.video.props()?.reloadKey;
+    const before = key();
+    emit('onError', { error: { code: 4, message: 'decode' } });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(key()).toBe(before);
+    advance(7000);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(onReloadSource).toHaveBeenCalledTimes(2);
+    expect(fakes.video.props()?.source.uri).toBe(LIVE.url);
+    expect(key()).not.toBe(before);
+  });
+
+  it('stops reloading once the screen is left without an address (a refused source)', () => {
+    const { onReloadSource, update } = mount(LIVE);
+    // The reload's request is refused: the screen holds no address and fetches nothing more.
+    onReloadSource.mockImplementation(() => update({ url: '', loading: false }));
+    playTo(1);
+    advance(7000);
+    expect(onReloadSource).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 8; i++) advance(7000);
+    expect(onReloadSource).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('player-error')).toBeNull();
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('shows the error view of a failed source request, and the offline view while offline', async () => {
+    const { onReloadSource, update } = mount({ ...LIVE, url: '', sourceError: true });
+    expect(screen.getByText(PLAYER_TEXT.sourceError)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('player-reload'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(onReloadSource).toHaveBeenCalledTimes(1);
+    // The screen's retry failed too: the view stays.
+    expect(screen.getByText(PLAYER_TEXT.sourceError)).toBeTruthy();
+    act(() => fakes.connectivity.emit({ isConnected: false }));
+    expect(screen.getByText(PLAYER_TEXT.offline)).toBeTruthy();
+    act(() => fakes.connectivity.emit({ isConnected: true }));
+    expect(onReloadSource).toHaveBeenCalledTimes(2);
+    update({ url: LIVE.url, sourceError: false });
+    expect(screen.queryByTestId('player-error')).toBeNull();
+    expect(fakes.video.mounted).toBe(1);
+  });
+});
+
 describe('resume and position saving', () => {
   it('starts from the server position, and a reload of an on-demand title resumes there', () => {
     const first = mount({ ...MOVIE, secondSave: 120 });
@@ -160,6 +240,19 @@ describe('resume and position saving', () => {
     emit('onLoadStart', { uri: 'x' });
     emit('onLoad', { duration: 600, currentTime: 0 });
     expect(fakes.video.seeks).toEqual([120, 95.5]);
+  });
+
+  it('a reload status pending from a stall that recovered is not the next episode’s position', () => {
+    const { store, update } = mount({ ...MOVIE, movieType: 2, episodeCurrent: 2 });
+    playTo(95.5, 600);
+    advance(7000);
+    expect(store.state().appStateReducer.status).toMatchObject({ isReload: true, episode: 2 });
+    // The stall recovers by itself; the viewer goes on to episode 3.
+    emit('onProgress', { currentTime: 96, playableDuration: 100 });
+    update({ episodeCurrent: 3, url: 'http://media/vod/3/index.m3u8' });
+    emit('onLoadStart', { uri: 'x' });
+    emit('onLoad', { duration: 600, currentTime: 0 });
+    expect(fakes.video.seeks).toEqual([]);
   });
 
   it('leaves a status at unmount that the next player of the same episode resumes from', () => {

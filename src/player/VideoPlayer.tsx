@@ -97,6 +97,19 @@ interface PlayerState {
   visibleUid: boolean;
   visiblePing: boolean;
   messagePing: string;
+  /** Raised to make the native view load its source again, the same address included. */
+  reloadKey: number;
+}
+
+const isEmptyAddress = (url: string | number | null | undefined) =>
+  url === undefined || url === null || url === '';
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
 }
 
 export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
@@ -107,6 +120,9 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   // resume and the orientation unlocks included.
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly unsubscribers: Array<() => void> = [];
+  // Set by an error or a watchdog reload, cleared by the next load, progress or error view: until
+  // then the media is not playing, whatever the screen's own fetch reports through `loading`.
+  private awaitingMedia = false;
 
   /** The watchdog: fires once the native view has been silent for its whole wait. */
   readonly _reloadDebounce: Debounced<[]> = debounce(() => this.onWatchdog(), WATCHDOG_MS, {
@@ -143,6 +159,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
       visibleUid: false,
       visiblePing: false,
       messagePing: '',
+      reloadKey: 0,
     };
     this.midrollTime = midrollList(props.config?.ads);
   }
@@ -157,7 +174,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     this.unsubscribers.push(
       connectivity.subscribe(({ isConnected }) => {
         this.setState({ isConnected });
-        if (isConnected) this.reloadSource();
+        if (isConnected) this.reloadSource(true);
       }),
       appState.subscribe(this.handleAppStateChange),
       hardwareBack.addEventListener(() => {
@@ -184,7 +201,18 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     if (p.url !== prev.url)
       this.setState({ visiblePing: false, messagePing: '', renderError: false });
     if (p.countClose !== prev.countClose) this.setState({ paused: true });
-    if (p.loading !== prev.loading) this.setState({ loading: p.loading === true });
+    if (p.loading !== prev.loading)
+      this.setState({ loading: p.loading === true || this.awaitingMedia });
+    // A screen left with no address and no fetch (a refused source) has nothing more to load.
+    if (
+      this.awaitingMedia &&
+      (p.url !== prev.url || p.loading !== prev.loading) &&
+      isEmptyAddress(p.url) &&
+      p.loading !== true
+    ) {
+      this.awaitingMedia = false;
+      this.setState({ loading: false });
+    }
     if (this.state.fullScreen !== prevState.fullScreen) statusBar.setHidden(this.state.fullScreen);
   }
 
@@ -229,8 +257,21 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     this.setState({ paused: true });
   };
 
-  private reloadSource(): unknown {
-    return this.props.onReloadSource?.();
+  /**
+   * Asks the screen for a fresh source. With `reloadMedia`, once the screen has answered, the view
+   * loads again even when the address it holds is the one it had (given back within its reuse
+   * window): a stalled element would otherwise never start over. An error's own request does not,
+   * or a source that fails at once would be loaded again and again without a pause.
+   */
+  private reloadSource(reloadMedia = false): unknown {
+    const asked = this.props.onReloadSource?.();
+    if (!reloadMedia) return asked;
+    const again = () => {
+      if (this.mounted) this.setState((s) => ({ reloadKey: s.reloadKey + 1 }));
+    };
+    if (isThenable(asked)) asked.then(again, () => undefined);
+    else again();
+    return asked;
   }
 
   // ---- native view events -----------------------------------------------------------------
@@ -241,6 +282,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   };
 
   private readonly onLoad = (event: VideoLoadEvent) => {
+    this.awaitingMedia = false;
     if (this.state.paused) return;
     const p = this.props;
     p.onLoad?.(event);
@@ -258,6 +300,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
 
   private readonly onProgress = (event: VideoProgressEvent) => {
     if (this.state.paused) return;
+    this.awaitingMedia = false;
     const p = this.props;
     const t = event.currentTime;
     if (!this.state.seeking) {
@@ -292,7 +335,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
 
   private readonly onBuffer = ({ isBuffering }: VideoBufferEvent) => {
     if (isBuffering && !this.state.loading && !this.state.paused) this.setState({ loading: true });
-    else if (!isBuffering) this.setState({ loading: false });
+    else if (!isBuffering && !this.awaitingMedia) this.setState({ loading: false });
     this._reloadDebounce();
   };
 
@@ -304,8 +347,9 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   private readonly onError = (event: VideoErrorEvent) => {
     const p = this.props;
     p.onError?.(event);
+    this.awaitingMedia = true;
     this.reloadSource();
-    this.setState({ renderError: false }, () => {
+    this.setState({ renderError: false, loading: true }, () => {
       this.sendLogLink(event);
       this.props.setPlayerState(Date.now(), this.props.appStateReducer.player.countReload ?? 0);
       this._reloadDebounce();
@@ -359,21 +403,29 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   private onWatchdog(): void {
     if (!this.mounted) return;
     const p = this.props;
+    // No address, nothing to reload: the screen is still fetching, its request failed (it shows
+    // that itself) or the server refused the source, which only the viewer can change. Reloading a
+    // refused source would ask the viewer to buy it again every few seconds.
+    if (isEmptyAddress(p.url)) return;
     const step = watchdogStep(
       p.appStateReducer.player.countReload ?? 0,
       this.state.paused,
       this.state.visiblePing,
     );
     if (step === 'giveUp') {
+      this.awaitingMedia = false;
       this.setState({ renderError: true, loading: false });
       return;
     }
     if (step === 'wait') return;
     const { currentTime, countReload } = this.state;
     p.setPlayerState(currentTime, countReload);
-    this.setState((s) => ({ countReload: s.countReload + 1 }));
-    this.reloadSource();
-    if (!p.stream && currentTime > 2) p.saveStatus(true, currentTime, 1, false, p.movieId);
+    this.awaitingMedia = true;
+    this.setState((s) => ({ countReload: s.countReload + 1, loading: true }));
+    this.reloadSource(true);
+    // The status names the episode playing: a later episode must not resume at this position.
+    if (!p.stream && currentTime > 2)
+      p.saveStatus(true, currentTime, p.episodeCurrent ?? 0, false, p.movieId);
     // The wait starts again: a fresh source that brings no sign of life is the next stall. A screen
     // that hands back the same address (reused within its time-to-live) changes nothing in the
     // view, and without this the player would spin for ever instead of reaching the error view.
@@ -568,7 +620,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     return this.state.fullScreen ? styles.stFill : { height: INLINE_HEIGHT };
   }
 
-  private renderErrorView() {
+  private renderErrorView(message: string) {
     return (
       <View style={[styles.stErrorView, this.boxStyle()]} testID="player-error">
         <Touch
@@ -579,7 +631,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
         >
           <Image source={Assets.assets.icon_back} style={styles.stBackImage} resizeMode="contain" />
         </Touch>
-        <Text style={styles.stMessage}>{PLAYER_TEXT.error}</Text>
+        <Text style={styles.stMessage}>{message}</Text>
         <Touch
           onPress={this.onErrorReload}
           accessibilityRole="button"
@@ -613,8 +665,11 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   override render() {
     const p = this.props;
     const s = this.state;
-    if (s.renderError) return this.renderErrorView();
-    if (!s.isConnected && s.loading) return this.renderOfflineView();
+    if (s.renderError) return this.renderErrorView(PLAYER_TEXT.error);
+    // A request that failed for want of a connection is retried when the connection returns.
+    const sourceFailed = p.sourceError === true;
+    if (!s.isConnected && (s.loading || sourceFailed)) return this.renderOfflineView();
+    if (sourceFailed) return this.renderErrorView(PLAYER_TEXT.sourceError);
     const theme: PlayerTheme = { ...DEFAULT_THEME, ...p.theme };
     const usePeer = p.usePeer === 1;
     const usePing = p.jwtToken !== undefined && p.jwtToken !== null && p.jwtToken !== '';
@@ -635,6 +690,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
         <NativeVideo
           ref={this.videoRef}
           source={source}
+          reloadKey={s.reloadKey}
           jwtToken={jwtToken}
           contentId={p.id}
           typeContent={p.typeItem}

@@ -44,6 +44,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
     const token = props.source?.token;
     const usePing = props.source?.usePing === true;
     const jwtToken = props.jwtToken ?? props.source?.jwtToken;
+    const reloadKey = props.reloadKey ?? 0;
 
     useImperativeHandle(
       ref,
@@ -56,8 +57,8 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
       [],
     );
 
-    // One load per address. An empty address loads nothing and reports nothing: a screen mounts
-    // the player before its source arrives.
+    // One load per address, and one more at each change of the reload key. An empty address loads
+    // nothing and reports nothing: a screen mounts the player before its source arrives.
     useEffect(() => {
       const video = element.current;
       if (!video || uri === '') return undefined;
@@ -130,7 +131,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
         // Frees the decoder and the connection at once rather than when the element is collected.
         video.load();
       };
-    }, [uri, token]);
+    }, [uri, token, reloadKey]);
 
     const { paused, muted, repeat, rate, volume } = props;
     useEffect(() => {

@@ -66,6 +66,11 @@ export interface VideoUidEvent {
 /** What the view takes. `style` is the platform's style value. */
 export interface VideoViewProps {
   source: VideoSourceRecord;
+  /**
+   * A change loads the source again from the start, even at the same address: a stalled media
+   * element given back its own address would otherwise stay as it is.
+   */
+  reloadKey?: number;
   jwtToken?: string;
   contentId?: unknown;
   typeContent?: unknown;

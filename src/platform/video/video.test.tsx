@@ -39,6 +39,25 @@ describe('the browser video view', () => {
     expect(JSON.stringify(onError.mock.calls)).not.toContain('secret');
   });
 
+  it('loads the same address again when its reload key changes, and only then', () => {
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    const source = { uri: 'http://127.0.0.1/live.mp4' };
+    const view = render(<WebVideoView source={source} reloadKey={0} />);
+    const element = view.container.querySelector('video') as HTMLVideoElement;
+    const loads: string[] = [];
+    const setSrc = vi
+      .spyOn(element, 'src', 'set')
+      .mockImplementation((value: string) => void loads.push(value));
+    view.rerender(<WebVideoView source={{ ...source }} reloadKey={0} />);
+    expect(loads).toEqual([]);
+    view.rerender(<WebVideoView source={{ ...source }} reloadKey={1} />);
+    // The old load is let go of before the address is set again.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loads).toEqual([source.uri]);
+    setSrc.mockRestore();
+    load.mockRestore();
+  });
+
   it('reports progress only while the time advances', () => {
     const onProgress = vi.fn();
     const view = render(

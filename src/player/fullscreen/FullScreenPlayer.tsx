@@ -373,6 +373,7 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
       stream: this.isStream(),
       currentTime: this.state.currentTime,
       movieId: p.movieId,
+      episode: p.episode,
     });
     if (step.kind === 'giveUp') {
       this.setState({ error: true, loading: false });

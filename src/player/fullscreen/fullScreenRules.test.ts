@@ -74,8 +74,13 @@ describe('fsResumeStep', () => {
     ],
     [
       'a reload status resumes the stalled position',
-      { status: { isReload: true, lastTime: 40, episode: 1, typeBack: false } },
+      { status: { isReload: true, lastTime: 40, episode: 4, typeBack: false, id: 7 } },
       { rule: 'reload', seekTo: 40, status: [false, 40, 1, false, 7] },
+    ],
+    [
+      'a reload status of another episode is not this one’s',
+      { status: { isReload: true, lastTime: 40, episode: 3, typeBack: false, id: 7 } },
+      null,
     ],
     ['the route position is used once', { second: 95, isLoad: false }, null],
     ['no route position, no seek', { second: 0 }, null],
@@ -90,16 +95,28 @@ describe('fsResumeStep', () => {
 });
 
 describe('fsWatchdogStep', () => {
-  const base = { recordedCount: 0, paused: false, stream: false, currentTime: 40, movieId: 7 };
+  const base = {
+    recordedCount: 0,
+    paused: false,
+    stream: false,
+    currentTime: 40,
+    movieId: 7,
+    episode: 3 as number | undefined,
+  };
 
   it.each([
     ['the count is used up', { recordedCount: 3 }, { kind: 'giveUp' }],
     ['paused: it waits', { paused: true }, { kind: 'wait' }],
     ['a stall at 1.5 s writes no status', { currentTime: 1.5 }, { kind: 'reload', status: null }],
     [
-      'a stall at 40 s lets the fresh source resume there',
+      'a stall at 40 s lets the fresh source of its episode resume there',
       {},
-      { kind: 'reload', status: [true, 40, 1, false, 7] },
+      { kind: 'reload', status: [true, 40, 3, false, 7] },
+    ],
+    [
+      'a single title’s stall names no episode',
+      { episode: undefined },
+      { kind: 'reload', status: [true, 40, 0, false, 7] },
     ],
     ['a live stream resumes nothing', { stream: true }, { kind: 'reload', status: null }],
   ])('%s', (_, over, step) => {

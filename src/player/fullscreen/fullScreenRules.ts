@@ -111,13 +111,15 @@ export function fsWatchdogStep(args: {
   stream: boolean;
   currentTime: number;
   movieId: unknown;
+  /** The episode playing: only a player of that episode resumes from the status. */
+  episode: number | undefined;
 }): FsWatchdogStep {
   const step = watchdogStep(args.recordedCount, args.paused, false);
   if (step !== 'reload') return { kind: step };
   const resumes = !args.stream && args.currentTime > FS_RESUME_MIN_S;
   return {
     kind: 'reload',
-    status: resumes ? [true, args.currentTime, 1, false, args.movieId] : null,
+    status: resumes ? [true, args.currentTime, args.episode ?? 0, false, args.movieId] : null,
   };
 }
 

@@ -71,13 +71,24 @@ describe('resume rules', () => {
 
   it('resumes after a reload where the reload left', () => {
     const step = at({
-      status: { isReload: true, lastTime: 95.5, episode: 1, typeBack: false, id: 7 },
+      status: { isReload: true, lastTime: 95.5, episode: 2, typeBack: false, id: 7 },
     });
     expect(step).toMatchObject({
       rule: 'reload',
       seekTo: 95.5,
       status: [false, 95.5, 1, false, 7],
     });
+  });
+
+  // A stall that recovered by itself leaves its reload status pending: the next episode, or the
+  // next title, starts where it should, not at the stalled position.
+  it.each([
+    ['another episode of the title', { episode: 1, id: 7 }, 0, null],
+    ['another title', { episode: 2, id: 9 }, 0, null],
+    ['another episode, which has a server position', { episode: 1, id: 7 }, 300, 'server'],
+  ])('leaves a reload status of %s alone', (_name, of, secondSave, rule) => {
+    const status = { isReload: true, lastTime: 95.5, typeBack: false, ...of };
+    expect(at({ status, secondSave })?.rule ?? null).toBe(rule);
   });
 
   it('applies the server position once, on the first load', () => {

@@ -59,17 +59,25 @@ export interface ResumeStep {
   serverPositionUsed: boolean;
 }
 
+/** An episode as the statuses compare it: a player without one writes 0. */
+const episodeKey = (episode: unknown) =>
+  typeof episode === 'number' || typeof episode === 'string' ? String(episode) : '0';
+
+/** Whether a status was written for this title and episode. */
+function isOwnStatus(inputs: ResumeInputs): boolean {
+  const { status } = inputs;
+  return (
+    episodeKey(status.episode) === episodeKey(inputs.episodeCurrent) &&
+    String(status.id) === String(inputs.movieId)
+  );
+}
+
 /**
  * Whether a left-behind status belongs to this title and episode. A status left by another title
  * must not hold back this title's saved position: it waits for its own title, untouched.
  */
 function isOwnBackStatus(inputs: ResumeInputs): boolean {
-  const { status } = inputs;
-  return (
-    status.typeBack === true &&
-    String(status.episode) === String(inputs.episodeCurrent) &&
-    String(status.id) === String(inputs.movieId)
-  );
+  return inputs.status.typeBack === true && isOwnStatus(inputs);
 }
 
 /** The first resume rule that applies at a load, or null. */
@@ -84,7 +92,15 @@ export function resumeStep(inputs: ResumeInputs): ResumeStep | null {
       serverPositionUsed: false,
     };
   }
-  if (status.isReload === true && !stream && inputs.viewMounted && status.typeBack !== true) {
+  // A reload's status holds only for the episode that stalled: one left pending by a stall that
+  // recovered by itself must not move the next episode, or another title, to its position.
+  if (
+    status.isReload === true &&
+    !stream &&
+    inputs.viewMounted &&
+    status.typeBack !== true &&
+    isOwnStatus(inputs)
+  ) {
     return {
       rule: 'reload',
       seekTo: lastTime,
