@@ -126,6 +126,41 @@ describe('catalogue screens', () => {
   );
 });
 
+describe('a catalogue opened again by the drawer with other sub-categories', () => {
+  it('shows the new categories in its grids and pages them by their own ids', async () => {
+    const store = makeStore();
+    // The home list holds a page of the first sub-category only.
+    const old = [{ id: 501, name: 'Clip cũ', thumbnail: {} }];
+    store.dispatch(success(T.HOME_GET_LIST, old, { id: 41, page: 1 }));
+    const grids = quietGrids();
+    const screenOf = (data: { id: number; name: string; type: number }[]) => (
+      <Provider store={store.store}>
+        <CatalogueScreen
+          kind="clip"
+          navigation={fakeNavigation('ClipScreen2', { isMenu: 1, data })}
+          operations={{ getAllCatalog: vi.fn() }}
+          gridOperations={grids}
+        />
+      </Provider>
+    );
+    const view = render(screenOf([{ id: 41, name: 'Thiếu nhi', type: 7 }]));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Clip cũ')).toBeTruthy();
+    view.rerender(screenOf([{ id: 42, name: 'Hoạt hình', type: 7 }]));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getAllByRole('button', { name: 'Hoạt hình' }).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Clip cũ')).toBeNull();
+    expect(grids.calls).toEqual([
+      { id: 41, page: 1, type: 7, navigation: undefined },
+      { id: 42, page: 1, type: 7, navigation: undefined },
+    ]);
+  });
+});
+
 describe('CategoryScreen', () => {
   it.each([
     ['the home tab is current', 1, 2],
