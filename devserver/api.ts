@@ -126,14 +126,18 @@ export async function serveOperation(
     if (err instanceof ApiError) return sendJson(res, errorPayload(err));
     throw err;
   }
-  const reply = (payload: unknown) => {
-    if (decoded.form === 'current' && decoded.key && !double.settings.plainReplies) {
-      sendJson(res, enciphered(payload, decoded.key));
-    } else {
-      sendJson(res, payload);
-    }
-  };
   const { path } = splitUrl(rawUrl);
+  const reply = (payload: unknown) => {
+    const { replies, net } = double.faults;
+    // Faults change the records, never the envelope: the reply still deciphers.
+    const shown = replies ? replies.apply(path, payload) : payload;
+    const body =
+      decoded.form === 'current' && decoded.key && !double.settings.plainReplies
+        ? enciphered(shown, decoded.key)
+        : shown;
+    if (net) net.send(res, path, JSON.stringify(body), () => sendJson(res, body));
+    else sendJson(res, body);
+  };
   double.record({ method: req.method ?? 'GET', path, form: decoded.form, params: decoded.params });
   try {
     if (op.forms !== 'both' && op.forms !== decoded.form) throw new ApiError(400, WRONG_FORM);

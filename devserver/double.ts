@@ -5,6 +5,7 @@
 import type { ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import type { SampleData, Row } from './catalogue';
+import type { FaultModes } from './faults';
 import { Sessions } from './sessions';
 
 /** Settings of one double, resolved from the options. */
@@ -90,6 +91,8 @@ export class Double {
   readonly feedback: { type: number; content: string }[] = [];
   readonly seen: SeenRequest[] = [];
   addresses: DoubleAddresses = { base: '', api: '', process: '' };
+  /** The fault modes in force (both off unless a seed is set). */
+  faults: FaultModes = { replies: null, net: null };
 
   constructor(
     readonly settings: DoubleSettings,

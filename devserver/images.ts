@@ -83,6 +83,12 @@ export function placeholderPng(id: number, small = false): Buffer {
   ]);
 }
 
+/**
+ * Picture ids that answer 404 wherever they are asked for: the reply faults hand them out, as a
+ * catalogue names a picture that was never uploaded.
+ */
+export const MISSING_PICTURES = { from: 4040000, to: 4049999 } as const;
+
 /** The two folders of an id under the address rule. */
 export function imageFolders(id: number): [number, number] {
   const q = Math.trunc(id / 10000);
@@ -97,7 +103,8 @@ export function serveImage(res: ServerResponse, path: string): void {
   const m = /^\/images\/(\d+)\/(\d+)\/(\d+)([A-Za-z_-]*)\.[A-Za-z]+$/.exec(path);
   const id = m ? Number(m[3]) : NaN;
   const [first, second] = Number.isFinite(id) ? imageFolders(id) : [0, 0];
-  if (!m || Number(m[1]) !== first || Number(m[2]) !== second) {
+  const missing = id >= MISSING_PICTURES.from && id <= MISSING_PICTURES.to;
+  if (!m || Number(m[1]) !== first || Number(m[2]) !== second || missing) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;
   }

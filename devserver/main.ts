@@ -9,7 +9,9 @@ import { startDevServer, type DevServerOptions } from './server';
  * PLIM_REVIEW_MODE ("1": the home replies say the app is under review, purchases hidden),
  * PLIM_CLIENT_SECRET (the secret of a build with its own pieces), PLIM_PLAIN_REPLIES ("1"),
  * PLIM_APP_DIR (the built app; dist/ by default), PLIM_DATA_DIR, PLIM_MEDIA_DIR,
- * PLIM_PROCESS_URL (the video-page processing service handed out in the home configuration).
+ * PLIM_PROCESS_URL (the video-page processing service handed out in the home configuration),
+ * PLIM_FAULTS (a seed: replies with changed records, each change printed), PLIM_NET_FAULTS (a
+ * seed: a share of replies delayed, answered 500 or cut off).
  */
 const env = process.env;
 const number = (value: string | undefined) =>
@@ -31,6 +33,8 @@ const options: DevServerOptions = {
   dataDir: env.PLIM_DATA_DIR || undefined,
   mediaDir: env.PLIM_MEDIA_DIR || undefined,
   outside: { processUrl: env.PLIM_PROCESS_URL || undefined },
+  faults: number(env.PLIM_FAULTS),
+  netFaults: number(env.PLIM_NET_FAULTS),
   // The code a login sends goes to this console, as an SMS would go to the phone.
   print: (line) => console.log(line),
 };

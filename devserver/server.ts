@@ -6,6 +6,7 @@ import { DEV_SECRET_PIECES, encodedSecret } from '../src/core/settings';
 import { WIRE } from '../src/core/wire';
 import { loadSampleData } from './catalogue';
 import { Double, type SeenRequest } from './double';
+import { NetFaults, ReplyFaults } from './faults';
 import { OUTSIDE } from './outside';
 import { buildRoutes, findRoute, type Route } from './router';
 import { StaticFiles } from './static';
@@ -49,6 +50,13 @@ export interface DevServerOptions {
   print?: (line: string) => void;
   /** The clock (tests). */
   now?: () => number;
+  /**
+   * Changes the records of successful replies by this seed (null members, other types, odd
+   * texts and numbers, missing pictures), each change printed; off when absent.
+   */
+  faults?: number;
+  /** Delays, refuses (500) or cuts off a share of replies by this seed; off when absent. */
+  netFaults?: number;
 }
 
 /** The update notice a home reply may carry. */
@@ -93,6 +101,13 @@ export interface DevServerControls {
   sendPush(message: Record<string, unknown>): number;
   /** How many pages listen to the push channel now. */
   pushListeners(): number;
+  /**
+   * Turns the reply faults on under `seed`, counting every endpoint's replies afresh, or off
+   * (null): a fresh page after this meets the very changes of a double started with that seed.
+   */
+  setFaults(seed: number | null): void;
+  /** Turns the transport faults on under `seed`, counting afresh, or off (null). */
+  setNetFaults(seed: number | null): void;
 }
 
 /** A running server double. */
@@ -161,6 +176,14 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     double.data.config.newVersion = notice ? { ...notice } : null;
   };
   if (options.newVersion !== undefined) setNewVersion(options.newVersion);
+  const setFaults = (seed: number | null) => {
+    double.faults.replies = seed === null ? null : new ReplyFaults(seed, settings.print);
+  };
+  const setNetFaults = (seed: number | null) => {
+    double.faults.net = seed === null ? null : new NetFaults(seed, settings.print);
+  };
+  setFaults(options.faults ?? null);
+  setNetFaults(options.netFaults ?? null);
   const routes = buildRoutes(double);
   const app = options.appDir ? new StaticFiles(options.appDir) : undefined;
   // Compressing the app's scripts once, before the first page asks for them.
@@ -213,6 +236,8 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
             [...double.streams.values()].reduce((n, set) => n + set.size, 0),
           sendPush: (message) => sendPush(double, message),
           pushListeners: () => pushListeners(double),
+          setFaults,
+          setNetFaults,
         },
         close: () =>
           new Promise<void>((done) => {
