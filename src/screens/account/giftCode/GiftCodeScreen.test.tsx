@@ -91,6 +91,27 @@ describe('the gift code screen', () => {
     expect(dialogManager.current()).toBeNull();
   });
 
+  it.each([
+    ['the button, then the return key of box 10', ['button', 'key']],
+    ['the return key, then the button', ['key', 'button']],
+    ['the return key twice', ['key', 'key']],
+  ])('sends one code at a time: %s', async (_, controls) => {
+    let answer: (v: unknown) => void = () => undefined;
+    const { post, box, typeCode } = setUp(() => new Promise((r) => (answer = r)));
+    typeCode('QUATANG100');
+    const sendBy = async (control: string) => {
+      if (control === 'key')
+        await act(async () => void fireEvent.keyDown(box(10), { key: 'Enter' }));
+      else await act(async () => void fireEvent.click(screen.getByTestId('gift-submit')));
+    };
+    for (const control of controls) await sendBy(control);
+    expect(post).toHaveBeenCalledTimes(1);
+    // Answered (a notice with the server's message): the code may be sent again.
+    await act(async () => answer({ data: { data: { balance: 0, message: 'Mã đã dùng' } } }));
+    await sendBy('key');
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
   it('clears the focused box on delete, and an empty box clears the one before', () => {
     const { box, typeCode } = setUp(() => new Promise(() => undefined));
     typeCode('AB');

@@ -55,6 +55,11 @@ export class GiftCodeScreenView extends Component<GiftCodeScreenProps, GiftCodeS
   private texts: string[] = emptyBoxes();
   private unsubscribeKeys: (() => void) | null = null;
   private mounted = false;
+  /**
+   * A code is on its way: neither the button nor box 10's return key sends another until it is
+   * answered (the button's own guard does not cover the key).
+   */
+  private sending = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -130,8 +135,14 @@ export class GiftCodeScreenView extends Component<GiftCodeScreenProps, GiftCodeS
     const code = this.texts.join('');
     const { navigation } = this.props;
     if (code.length === GIFT_CODE_LENGTH) {
+      if (this.sending) return;
+      this.sending = true;
+      const answered = () => {
+        this.sending = false;
+      };
       this.props.postGiftCode({ navigation, code }).then(
         (result) => {
+          answered();
           const outcome = outcomeOf(result, Define.constants.messageDefault);
           if (outcome.kind === 'credited') {
             toast.show(GIFT_TEXT.success, { durationMs: SUCCESS_TOAST_MS, look: 'rounded' });
@@ -146,6 +157,7 @@ export class GiftCodeScreenView extends Component<GiftCodeScreenProps, GiftCodeS
           });
         },
         (failure: unknown) => {
+          answered();
           // The store's alert hook leaves this request out: the refusal is this screen's to show.
           const message = refusalMessage(failure);
           if (message === null) return;

@@ -128,3 +128,22 @@ describe('scratch-card form', () => {
     expect(value('card-serial')).toBe(serialAfter);
   });
 });
+
+describe('scratch-card form: a guest', () => {
+  it.each([
+    ['a package', 1],
+    ['a title', 2],
+  ])(
+    'buying %s gets a 402: no busy notice over the login offer, and the inputs are kept',
+    async (_, kind) => {
+      // The request path has put its login prompt up before it rejects.
+      const guest = { error: { statusCode: 402, message: 'Vui lòng đăng nhập' } };
+      const { h, props } = form(() => Promise.reject(guest as unknown as Error), kind);
+      fill();
+      send();
+      await h.settle();
+      expect(props.showNoticeTip).not.toHaveBeenCalled();
+      expect(value('card-serial')).toBe('SERI-1');
+    },
+  );
+});

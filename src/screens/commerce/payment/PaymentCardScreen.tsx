@@ -142,7 +142,8 @@ export class PaymentCardScreenView extends Component<PaymentCardScreenProps, Pay
   private failed(failure: unknown): void {
     const kind = readFailure(failure);
     if (kind.kind === 'refused') this.props.showNoticeTip(kind.message, this.reTryPayment);
-    else this.props.showNoticeTip(COMMERCE_TEXT.busy, null);
+    // A guest's login offer, shown by the request path, is left in front.
+    else if (kind.kind !== 'login') this.props.showNoticeTip(COMMERCE_TEXT.busy, null);
   }
 
   private titleOutcome(purchase: Dispatched, refetch: () => Dispatched): Promise<void> {

@@ -12,7 +12,8 @@ import { toast } from '#/platform/toast';
 import { memberOf, replyOf, textOf } from '../../shared/replies';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { RouteFrame, noStep, routeNoticeTip } from '../purchase/routeFrame';
-import { PendingPurchase } from '../purchase/PendingPurchase';
+import { PendingPurchase, type PendingMark } from '../purchase/PendingPurchase';
+import { PurchaseLock } from '../purchase/PurchaseLock';
 import { payloadCode, payloadMessage, readFailure } from '../purchase/outcome';
 import { pathOf, type PurchasePath } from '../purchase/purchasePath';
 import { COMMERCE_TEXT, PACKAGE_BANK_CODE } from '../texts';
@@ -73,6 +74,10 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
   override state: PaymentScreenState = { data: [], loading: false };
   private mounted = false;
   private readonly ownPending = new PendingPurchase();
+  /** No second purchase while a press's step is still on its way. */
+  private readonly lock = new PurchaseLock();
+  /** Counts the bank requests: only the latest one's answer is shown. */
+  private bankTurn = 0;
 
   private get pending(): PendingPurchase {
     return this.props.pending ?? this.ownPending;
@@ -92,6 +97,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.lock.end();
   }
 
   readonly methodPayment = (
@@ -99,31 +105,36 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     call: string | null = null,
     item: PaymentMethod | null = null,
   ): void => {
-    chooseMethod(id, call, item, {
-      card: () => this.onPaymentCard(),
-      bank: () => this.onPaymentBank(),
-      wallet: (chosen) => this.startWallet(chosen),
-    });
+    this.lock.run(() =>
+      chooseMethod(id, call, item, {
+        card: () => this.onPaymentCard(),
+        bank: () => this.onPaymentBank(),
+        wallet: (chosen) => this.startWallet(chosen),
+      }),
+    );
   };
 
-  onPaymentCard(): void {
+  onPaymentCard(): Promise<unknown> {
     const { navigation } = this.props;
+    // The card form replaces any bank page still being asked for.
+    this.bankTurn += 1;
     this.props.onSelect();
     this.props.navigateTypePayment(1);
-    void this.props.packageGetListCard(navigation).catch(() => undefined);
+    return this.props.packageGetListCard(navigation).catch(() => undefined);
   }
 
-  onPaymentBank(): void {
+  onPaymentBank(): Promise<unknown> {
     this.props.onSelect();
     this.props.navigateTypePayment(2);
-    this.paymentBank(PACKAGE_BANK_CODE);
+    return this.paymentBank(PACKAGE_BANK_CODE);
   }
 
-  paymentBank(bankCode: string): void {
+  paymentBank(bankCode: string): Promise<unknown> {
     const { navigation, path } = this.props;
+    const turn = ++this.bankTurn;
     // The page must never show the address of an earlier purchase while this one is asked for.
     this.props.onBankLink?.(null);
-    this.props
+    return this.props
       .packageBuyBank({
         navigation,
         groupId: path.groupId,
@@ -133,33 +144,39 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
       })
       .then(
         (result) => {
+          // An earlier request answered late: its page is not the one the viewer asked for last.
+          if (turn !== this.bankTurn) return;
           const link = textOf(memberOf(replyOf(result), 'link'));
           if (link === '') return;
           this.pending.mark();
           this.props.onBankLink?.(link);
         },
         (failure: unknown) => {
+          if (turn !== this.bankTurn) return;
           const kind = readFailure(failure);
-          if (kind.kind === 'refused') {
-            // No one else shows a refused bank purchase: its message, then back to the methods.
-            this.props.showNoticeTip(kind.message, null);
-            this.props.onBackPaymentType?.();
-          } else if (kind.kind === 'server') {
-            this.props.showNoticeTip(COMMERCE_TEXT.busy, null);
-          }
+          // No one else shows a refused bank purchase; a busy server gets the busy notice.
+          if (kind.kind === 'refused') this.props.showNoticeTip(kind.message, null);
+          else if (kind.kind === 'server') this.props.showNoticeTip(COMMERCE_TEXT.busy, null);
+          // No bank page will come: back to the methods rather than a loading view for good.
+          this.props.onBackPaymentType?.();
         },
       );
   }
 
-  private startWallet(item: PaymentMethod | null): void {
+  private startWallet(item: PaymentMethod | null): Promise<unknown> {
     const request = walletRequestOf(item, this.props.path.price, COMMERCE_TEXT.packageDescription);
-    payByWallet(this.pending, request, (result) => this.packageBuyMomo(result));
+    return payByWallet(this.pending, request, (result, mark) => this.packageBuyMomo(result, mark));
   }
 
-  packageBuyMomo(result: WalletPaymentResult): void {
+  /** Sends the wallet's payment; `mark` is the pending mark its wallet request set. */
+  packageBuyMomo(result: WalletPaymentResult, mark?: PendingMark): Promise<unknown> {
     const { navigation, path, username } = this.props;
     this.setState({ loading: true });
-    this.props
+    const answered = () => {
+      if (mark !== undefined) this.pending.settle(mark);
+      this.stopLoading();
+    };
+    return this.props
       .packageBuyMomo({
         navigation,
         appData: memberOf(result, 'appData'),
@@ -172,8 +189,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
       })
       .then(
         (reply) => {
-          this.pending.clear();
-          this.stopLoading();
+          answered();
           const code = payloadCode(reply);
           if (code === undefined) return;
           if (code === 0) {
@@ -185,8 +201,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
             toast.show(message, { durationMs: 5000, position: 'center', look: 'bordered' });
         },
         (failure: unknown) => {
-          this.pending.clear();
-          this.stopLoading();
+          answered();
           if (readFailure(failure).kind === 'server')
             this.props.showNoticeTip(COMMERCE_TEXT.busy, null);
         },

@@ -2,7 +2,7 @@
 import type { PaymentMethod } from '#/core/model/paymentMethod';
 import { linking } from '#/platform/linking';
 import { DialogNotice } from '#/ui/dialogs';
-import type { PendingPurchase } from '../purchase/PendingPurchase';
+import type { PendingMark, PendingPurchase } from '../purchase/PendingPurchase';
 import { COMMERCE_TEXT } from '../texts';
 import {
   WalletBridge,
@@ -12,49 +12,56 @@ import {
 import { methodOf } from './methods';
 import type { ShowNoticeTip } from './PaymentScreen';
 
+/** A step's end: the request it sent has settled (nothing when the step ends at once). */
+export type StepEnd = Promise<unknown> | void;
+
 /** The purchase's own steps for the rows that do more than dial. */
 export interface MethodSteps {
-  card(): void;
-  bank(): void;
-  wallet(item: PaymentMethod | null): void;
+  card(): StepEnd;
+  bank(): StepEnd;
+  wallet(item: PaymentMethod | null): StepEnd;
 }
 
-/** Runs the step of the row `id` names: a phone row dials `call`, an unknown id does nothing. */
+/**
+ * Runs the step of the row `id` names: a phone row dials `call`, an unknown id does nothing.
+ * Gives back when that step has settled, for the holder's press lock.
+ */
 export function chooseMethod(
   id: unknown,
   call: string | null,
   item: PaymentMethod | null,
   steps: MethodSteps,
-): void {
+): StepEnd {
   switch (methodOf(id)) {
     case 'card':
-      steps.card();
-      return;
+      return steps.card();
     case 'bank':
-      steps.bank();
-      return;
+      return steps.bank();
     case 'call':
-      if (call !== null) linking.call(call).catch(() => undefined);
+      if (call !== null) return linking.call(call).catch(() => undefined);
       return;
     case 'wallet':
-      steps.wallet(item);
-      return;
+      return steps.wallet(item);
     case null:
       return;
   }
 }
 
 /**
- * Hands `request` to the wallet, the purchase pending meanwhile, and its payment to `onPaid`;
- * a wallet that refuses has told the viewer already, so the purchase just stops waiting.
+ * Hands `request` to the wallet, the purchase pending meanwhile, and its payment to `onPaid`,
+ * which settles the mark once the purchase is answered; a wallet that refuses has told the viewer
+ * already, so its purchase just stops waiting. Settles when the purchase (or the refusal) has.
  */
 export function payByWallet(
   pending: PendingPurchase,
   request: WalletPaymentRequest,
-  onPaid: (result: WalletPaymentResult) => void,
-): void {
-  pending.mark();
-  WalletBridge.onRequestPayment(request).then(onPaid, () => pending.clear());
+  onPaid: (result: WalletPaymentResult, mark: PendingMark) => Promise<unknown>,
+): Promise<unknown> {
+  const mark = pending.mark();
+  return WalletBridge.onRequestPayment(request).then(
+    (result) => onPaid(result, mark),
+    () => pending.settle(mark),
+  );
 }
 
 /** The notice with a single close button that the purchase pages show. */

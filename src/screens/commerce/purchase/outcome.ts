@@ -1,6 +1,7 @@
 /** Reading a purchase's answer: the outcome of a reply and the kind of a failure. */
 import { member } from '#/core/read';
 import { readPurchaseResult } from '#/core/model/purchase';
+import { WIRE } from '#/core/wire';
 import { failureCode, hasErrorPart, replyOf } from '../../shared/replies';
 
 /** The status of a purchase refused with a message meant for the viewer. */
@@ -28,6 +29,11 @@ export function readOutcome(result: unknown): PurchaseOutcome {
 export type PurchaseFailure =
   /** Refused with 497: the server's message is for the viewer. */
   | { kind: 'refused'; message: string }
+  /**
+   * The viewer is a guest and must log in (402): the request path has offered the login
+   * already, and a notice of the purchase's own would cover that offer.
+   */
+  | { kind: 'login' }
   /** The server answered with another status, or with an error and no status. */
   | { kind: 'server' }
   /** No answer from the server (time-out, no connection). */
@@ -40,6 +46,7 @@ export function readFailure(failure: unknown): PurchaseFailure {
     const message = member(member(failure, 'error'), 'message');
     return { kind: 'refused', message: typeof message === 'string' ? message : '' };
   }
+  if (failureCode(failure) === WIRE.codes.loginRequired) return { kind: 'login' };
   return { kind: 'server' };
 }
 

@@ -29,7 +29,14 @@ const CLIP: TitleKind = {
 
 /** The clip's purchase sheet, apart from the store. */
 export function BuyClipModalView(props: BuyClipModalInputs & SheetState & SheetDispatch) {
-  const { clipId, nameClip, closeModalBuyClip, packageBuyClipBank, packageBuyClipMomo } = props;
+  const {
+    clipId,
+    nameClip,
+    closeModalBuyClip,
+    getClipDetail,
+    packageBuyClipBank,
+    packageBuyClipMomo,
+  } = props;
   return (
     <TitleSheet
       {...props}
@@ -37,6 +44,7 @@ export function BuyClipModalView(props: BuyClipModalInputs & SheetState & SheetD
       id={clipId}
       name={nameClip}
       close={closeModalBuyClip}
+      getDetail={getClipDetail}
       buyBank={packageBuyClipBank}
       buyWallet={({ id, appData, customerNumber, orderId, ...rest }) =>
         packageBuyClipMomo({

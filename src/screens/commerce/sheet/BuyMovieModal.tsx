@@ -29,8 +29,14 @@ const MOVIE: TitleKind = {
 
 /** The movie's purchase sheet, apart from the store. */
 export function BuyMovieModalView(props: BuyMovieModalInputs & SheetState & SheetDispatch) {
-  const { movieId, nameMovie, closeModalBuyMovie, packageBuyMovieBank, packageBuyMovieMomo } =
-    props;
+  const {
+    movieId,
+    nameMovie,
+    closeModalBuyMovie,
+    getMovieDetail,
+    packageBuyMovieBank,
+    packageBuyMovieMomo,
+  } = props;
   return (
     <TitleSheet
       {...props}
@@ -38,6 +44,7 @@ export function BuyMovieModalView(props: BuyMovieModalInputs & SheetState & Shee
       id={movieId}
       name={nameMovie}
       close={closeModalBuyMovie}
+      getDetail={getMovieDetail}
       buyBank={packageBuyMovieBank}
       buyWallet={({ id, appData, customerNumber, orderId, ...rest }) =>
         packageBuyMovieMomo({

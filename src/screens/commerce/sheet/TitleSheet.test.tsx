@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '#/testing/renderScreen';
+import { useWalletForm, type WalletForm } from '#/testing/walletForms';
 import { dialogManager } from '#/ui/dialogs/DialogManager';
 import { BuyClipModalView } from './BuyClipModal';
 import { BuyMovieModalView } from './BuyMovieModal';
@@ -17,11 +18,14 @@ const ok = (data: unknown) => Promise.resolve({ data });
 function dispatchers(over: Partial<SheetDispatch & { visible: boolean }> = {}) {
   return {
     username: 'u1',
-    keepAliveUrl: 'http://x/keep',
+    keepAliveUrl: 'https://x/keep',
     getProfile: vi.fn(() => ok({})),
     packageGetListCard: vi.fn(() => ok({ data: [] })),
     packageGetPaymentMethodList: vi.fn(() => ok({ data: METHODS })),
     stateHideButtonBuyMovie: vi.fn(),
+    // The detail of a title the confirmation bought carries the purchase marker.
+    getMovieDetail: vi.fn(() => ok({ id: 204, isBuy: 1 })),
+    getClipDetail: vi.fn(() => ok({ id: 305, isBuy: 1 })),
     addConnectKeepAlive: vi.fn(),
     clearConnectKeepAlive: vi.fn(),
     packageBuyMovieBank: vi.fn(() => ok({ link: 'https://bank.example/pay/1' })),
@@ -121,6 +125,8 @@ describe('title purchase sheets', () => {
     expect(props.addConnectKeepAlive).toHaveBeenCalledTimes(1);
     // A stray confirmation before any purchase confirms nothing.
     stream?.message({ data: { code: 0 } });
+    await h.settle();
+    expect(props.getClipDetail).not.toHaveBeenCalled();
     expect(props.closeModalBuyClip).not.toHaveBeenCalled();
 
     press('sheet-method-2');
@@ -135,6 +141,8 @@ describe('title purchase sheets', () => {
     stream?.message({ data: { code: 1 } });
     expect(props.closeModalBuyClip).not.toHaveBeenCalled();
     stream?.message({ data: { code: 0 } });
+    await h.settle();
+    expect(props.getClipDetail).toHaveBeenCalledWith(h.navigation, 305);
     expect(props.closeModalBuyClip).toHaveBeenCalledTimes(1);
     expect(props.stateHideButtonBuyMovie).toHaveBeenCalledWith(true);
     expect(h.fakes.toast.shown.at(-1)).toMatchObject({
@@ -146,19 +154,19 @@ describe('title purchase sheets', () => {
 
   it.each([
     [
-      '497 shows its message and goes back to the methods',
+      '497 shows its message',
       { error: { statusCode: 497, message: 'Clip không bán' } },
       'Clip không bán',
-      true,
     ],
     [
       '500 shows the busy notice',
       { error: { statusCode: 500, message: 'x' } },
       'Hệ thống đang bận, vui lòng thử lại sau',
-      false,
     ],
-    ['no answer shows nothing', new Error('offline'), null, false],
-  ])('a failed bank purchase: %s', async (_, failure, notice, backToMethods) => {
+    ['no answer shows nothing', new Error('offline'), null],
+    // The request path has offered the guest a login: no notice goes over it.
+    ['a guest (402) shows nothing', { error: { statusCode: 402, message: 'Đăng nhập' } }, null],
+  ])('a failed bank purchase goes back to the methods: %s', async (_, failure, notice) => {
     const { h } = clipSheet({
       packageBuyClipBank: vi.fn(() => Promise.reject(failure as unknown as Error)),
     });
@@ -168,7 +176,7 @@ describe('title purchase sheets', () => {
     if (notice) expect(await screen.findByText(notice)).toBeTruthy();
     // Layers of earlier tests may still be fading out: ask the stack what is open.
     expect(dialogManager.current() !== null).toBe(notice !== null);
-    expect(screen.queryByTestId('pager-page-0') !== null).toBe(backToMethods);
+    expect(screen.getByTestId('pager-page-0')).toBeTruthy();
   });
 
   it('a wallet purchase: the price and the title in the request; code 0 closes, hides the buy button and refreshes the account', async () => {
@@ -215,6 +223,7 @@ describe('title purchase sheets', () => {
     expect(h.fakes.toast.messages()).toEqual(['Không đủ tiền']);
     // Its answer came: a later confirmation on the stream is not this purchase's.
     h.fakes.eventSource.last()?.message({ data: { code: 0 } });
+    await h.settle();
     expect(props.closeModalBuyClip).not.toHaveBeenCalled();
   });
 
@@ -222,6 +231,7 @@ describe('title purchase sheets', () => {
     ['500', { error: { statusCode: 500 } }, true],
     ['497', { error: { statusCode: 497, message: 'x' } }, false],
     ['an error without a status', { error: { message: 'x' } }, false],
+    ['402, a guest offered the login', { error: { statusCode: 402, message: 'x' } }, false],
   ])(
     'a failed wallet purchase (%s) ends the busy view; the busy notice only for a status other than 497',
     async (_, failure, busy) => {
@@ -243,7 +253,7 @@ describe('title purchase sheets', () => {
     const { h, props } = clipSheet();
     await h.settle();
     const stream = h.fakes.eventSource.last();
-    expect(stream?.url).toBe('http://x/keep?token=');
+    expect(stream?.url).toBe('https://x/keep?token=');
     h.unmount();
     expect(stream?.closed).toBe(true);
     expect(props.clearConnectKeepAlive).toHaveBeenCalledTimes(1);
@@ -269,10 +279,173 @@ describe('title purchase sheets', () => {
     await h.settle();
     expect(props.packageBuyMovieBank).toHaveBeenCalledWith(expect.anything(), 204, 'ATM');
     h.fakes.eventSource.last()?.message({ data: { code: 0 } });
+    await h.settle();
+    expect(props.getMovieDetail).toHaveBeenCalledWith(h.navigation, 204);
     expect(props.closeModalBuyMovie).toHaveBeenCalledTimes(1);
     expect(h.fakes.toast.shown.at(-1)).toMatchObject({
       message: 'Mua phim thành công!',
       options: { durationMs: 5000 },
     });
+  });
+});
+
+/** A promise the test settles itself. */
+function deferred() {
+  let resolve: (value: unknown) => void = () => undefined;
+  const promise = new Promise((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('title purchase sheets: one payment per intent', () => {
+  const SHEET_BUTTONS = METHODS.map((m) => `sheet-method-${m.id}`);
+
+  it.each<[string, string, WalletForm]>([
+    ['the card button, until the telco list came', 'sheet-method-1', 'event'],
+    ['the bank button, until its reply came', 'sheet-method-2', 'event'],
+    ['the phone button, until the dialler answered', 'sheet-method-3', 'event'],
+    ['the wallet button (event form), until the purchase was answered', 'sheet-method-4', 'event'],
+    [
+      'the wallet button (promise form), until the purchase was answered',
+      'sheet-method-4',
+      'promise',
+    ],
+  ])('a press on %s starts nothing else', async (_, first, form) => {
+    const telcos = deferred();
+    const bank = deferred();
+    const askTelcos = vi.fn(() => telcos.promise);
+    const buyBank = vi.fn(() => bank.promise);
+    const { h, props } = clipSheet({ packageGetListCard: askTelcos, packageBuyClipBank: buyBank });
+    const wallet = useWalletForm(form, h.fakes);
+    await h.settle();
+    const started = () =>
+      askTelcos.mock.calls.length +
+      buyBank.mock.calls.length +
+      h.fakes.linking.calls.length +
+      h.fakes.walletSdk.requests.length;
+    press(first);
+    for (const button of SHEET_BUTTONS) press(button);
+    await h.settle();
+    expect(started()).toBe(1);
+    // Its step settles: the wallet's payment is sent once, and the buttons take presses again.
+    telcos.resolve({});
+    bank.resolve({ data: { link: 'https://bank.example/pay/2' } });
+    wallet.approve();
+    await h.settle();
+    expect(props.packageBuyClipMomo).toHaveBeenCalledTimes(first === 'sheet-method-4' ? 1 : 0);
+    press(first);
+    expect(started()).toBe(2);
+  });
+
+  it.each<[WalletForm]>([['event'], ['promise']])(
+    'the %s form: the press lock ends when the app comes back to the front; only the latest wallet request is paid, and the earlier one leaves the pending mark up',
+    async (form) => {
+      const { h, props } = clipSheet();
+      const wallet = useWalletForm(form, h.fakes);
+      await h.settle();
+      press('sheet-method-4');
+      // The viewer left the wallet unanswered and came back to the app.
+      act(() => h.fakes.appState.emit('background'));
+      act(() => h.fakes.appState.emit('active'));
+      press('sheet-method-4');
+      expect(h.fakes.walletSdk.requests).toHaveLength(2);
+      await h.settle();
+      // The earlier request given up (or answered late) starts no purchase and no notice.
+      wallet.approve();
+      wallet.approve();
+      await h.settle();
+      expect(props.packageBuyClipMomo).toHaveBeenCalledTimes(1);
+      expect(dialogManager.current()).toBeNull();
+      h.unmount();
+      expect(h.fakes.appState.listenerCount).toBe(0);
+    },
+  );
+
+  it("a wallet request given up for a newer one does not take down the newer one's pending mark", async () => {
+    const { h, props } = clipSheet();
+    useWalletForm('event', h.fakes);
+    await h.settle();
+    press('sheet-method-4');
+    act(() => h.fakes.appState.emit('background'));
+    act(() => h.fakes.appState.emit('active'));
+    press('sheet-method-4');
+    await h.settle();
+    // The second wallet is still open when the server confirms on the stream.
+    h.fakes.eventSource.last()?.message({ data: { code: 0 } });
+    await h.settle();
+    expect(props.getClipDetail).toHaveBeenCalledTimes(1);
+    expect(props.closeModalBuyClip).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the movie sheet', 'movie'],
+    ['the clip sheet', 'clip'],
+  ] as const)(
+    '%s shows the page of the latest bank request when an earlier one is answered after it',
+    async (_, kind) => {
+      const replies = [deferred(), deferred()];
+      let asked = 0;
+      const buy = vi.fn(() => (replies[asked++] as ReturnType<typeof deferred>).promise);
+      const common = { visible: true, messsageNotice: '', price: 20000 };
+      const h =
+        kind === 'movie'
+          ? renderScreen(BuyMovieModalView, {
+              route: 'MoviePlayerScreen',
+              params: { data: { id: 204 } },
+              props: {
+                ...common,
+                ...dispatchers({ packageBuyMovieBank: buy }),
+                movieId: 204,
+                nameMovie: 'Phim Mẫu',
+                closeModalBuyMovie: vi.fn(),
+              },
+            })
+          : renderScreen(BuyClipModalView, {
+              route: 'ClipPlayerScreen',
+              params: { data: { id: 305 } },
+              props: {
+                ...common,
+                ...dispatchers({ packageBuyClipBank: buy }),
+                clipId: 305,
+                nameClip: 'Clip Mẫu',
+                closeModalBuyClip: vi.fn(),
+              },
+            });
+      await h.settle();
+      press('sheet-method-2');
+      await h.settle();
+      press('toolbar-left');
+      act(() => h.fakes.appState.emit('background'));
+      act(() => h.fakes.appState.emit('active'));
+      press('sheet-method-2');
+      await h.settle();
+      expect(buy).toHaveBeenCalledTimes(2);
+      replies[1]?.resolve({ data: { link: 'https://bank.example/pay/second' } });
+      await h.settle();
+      replies[0]?.resolve({ data: { link: 'https://bank.example/pay/first' } });
+      await h.settle();
+      expect(screen.getByTestId('bank-page').textContent).toBe('https://bank.example/pay/second');
+      expect(h.fakes.paymentPage.shown).toEqual(['https://bank.example/pay/second']);
+    },
+  );
+});
+
+describe('title purchase sheets: success only when the server says so', () => {
+  it.each([
+    ['a detail without the purchase marker stays open', () => ok({ id: 305 }), false],
+    ['a detail request that fails stays open', () => Promise.reject(new Error('offline')), false],
+    ['a detail whose marker is null is bought', () => ok({ id: 305, isBuy: null }), true],
+  ])('a confirmation asks for the title: %s', async (_, detail, bought) => {
+    const { h, props } = clipSheet({ getClipDetail: vi.fn(detail) });
+    await h.settle();
+    press('sheet-method-2');
+    await h.settle();
+    // Another purchase of the account (or a forged message) confirms on the stream.
+    h.fakes.eventSource.last()?.message({ data: { code: 0 } });
+    await h.settle();
+    expect(props.getClipDetail).toHaveBeenCalledWith(h.navigation, 305);
+    expect(props.closeModalBuyClip).toHaveBeenCalledTimes(bought ? 1 : 0);
+    expect(props.stateHideButtonBuyMovie).toHaveBeenCalledTimes(bought ? 1 : 0);
+    expect(h.fakes.toast.messages()).toEqual(bought ? ['Mua clip thành công!'] : []);
+    expect(screen.getByTestId('bank-page')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { DialogConfirm } from '#/ui/dialogs';
 import { colors } from '#/ui/layout/Colors';
 import { LinearGradient } from '#/ui/widgets/LinearGradient';
 import { Toolbar } from '#/ui/widgets/Toolbar';
+import { isRecord } from '#/core/read';
 import { failureCode, memberOf, replyOf, textOf } from '../../shared/replies';
 import { screenSides } from '../../shared/screenSides';
 import type { Dispatched, Navigation } from '../../shared/screenTypes';
@@ -18,12 +19,16 @@ import { BankPaymentPage } from '../payment/BankPaymentPage';
 import { PaymentCardScreen } from '../payment/PaymentCardScreen';
 import { chooseMethod, payByWallet, showNoticeTip } from '../payment/methodChoice';
 import { callNumberOf, walletRequestOf } from '../payment/methods';
-import { PendingPurchase } from '../purchase/PendingPurchase';
-import { payloadCode, payloadMessage, purchaseErrorStatus } from '../purchase/outcome';
+import { PendingPurchase, type PendingMark } from '../purchase/PendingPurchase';
+import { PurchaseLock } from '../purchase/PurchaseLock';
+import { payloadCode, payloadMessage, readFailure } from '../purchase/outcome';
 import type { KeepAliveStream } from '../stream/KeepAliveStream';
 import { closeEventSource, registerEventSource } from '../stream/confirmationStream';
 import { COMMERCE_TEXT } from '../texts';
 import type { WalletPaymentResult } from '../wallet/WalletBridge';
+
+/** The detail member present, whatever its value, once the viewer owns the title. */
+const PURCHASE_MARKER = 'isBuy';
 
 /** The method chosen for the second page: the card form, or the bank page. */
 export const SHEET_CARD = 'card';
@@ -49,6 +54,8 @@ export interface TitleSheetStore {
   packageGetListCard: (navigation: Navigation) => Dispatched;
   packageGetPaymentMethodList: (navigation: Navigation) => Dispatched;
   stateHideButtonBuyMovie: (flag: boolean) => void;
+  /** This title's detail, fresh from the server (`cache: 1`). */
+  getDetail: (navigation: Navigation, id: string | number) => Dispatched;
   addConnectKeepAlive: () => void;
   clearConnectKeepAlive: () => void;
   /** The bank purchase of this title. */
@@ -100,6 +107,10 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
   private removeBack: (() => void) | null = null;
   /** A bank or wallet purchase of this sheet waits for its confirmation. */
   readonly pending = new PendingPurchase();
+  /** No second purchase while a press's step is still on its way. */
+  private readonly lock = new PurchaseLock();
+  /** Counts the bank requests: only the latest one's answer is shown. */
+  private bankTurn = 0;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -136,16 +147,30 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
     this.removeBack = null;
     this.keepAlive = closeEventSource(this.keepAlive, this.props.clearConnectKeepAlive);
     this.pending.clear();
+    this.lock.end();
   }
 
-  /** A confirmation on the stream: only for a bank or wallet purchase this sheet started. */
+  /**
+   * A confirmation on the stream, while a bank or wallet purchase of this sheet waits. The stream
+   * confirms any purchase of the account (another device, the package wizard), so the title
+   * counts as bought only once its own detail says so; otherwise the sheet stays as it is.
+   */
   readonly onConfirmation = (): void => {
     if (!this.pending.isPending) return;
-    this.pending.clear();
-    const { confirmed } = this.props.kind;
-    this.props.close();
-    this.props.stateHideButtonBuyMovie(true);
-    toast.show(confirmed.text, { ...TOAST_TITLE, durationMs: confirmed.durationMs });
+    const { navigation, id } = this.props;
+    this.props.getDetail(navigation, id).then(
+      (result) => {
+        if (!this.mounted || !this.pending.isPending) return;
+        const detail = replyOf(result);
+        if (!isRecord(detail) || !(PURCHASE_MARKER in detail)) return;
+        this.pending.clear();
+        const { confirmed } = this.props.kind;
+        this.props.close();
+        this.props.stateHideButtonBuyMovie(true);
+        toast.show(confirmed.text, { ...TOAST_TITLE, durationMs: confirmed.durationMs });
+      },
+      () => undefined,
+    );
   };
 
   readonly closeModal = (): void => {
@@ -177,66 +202,80 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
     call: string | null = null,
     item: PaymentMethod | null = null,
   ): void => {
-    chooseMethod(id, call, item, {
-      card: () => this.onPressBuyCard(),
-      bank: () => this.onPressBuyBank(),
-      wallet: (chosen) => this.startWallet(chosen),
-    });
+    this.lock.run(() =>
+      chooseMethod(id, call, item, {
+        card: () => this.onPressBuyCard(),
+        bank: () => this.onPressBuyBank(),
+        wallet: (chosen) => this.startWallet(chosen),
+      }),
+    );
   };
 
-  onPressBuyCard(): void {
-    this.setState({ type: SHEET_CARD }, () => {
-      this.onSelect();
-      void this.props.packageGetListCard(this.props.navigation).catch(() => undefined);
+  onPressBuyCard(): Promise<unknown> {
+    // The card form replaces any bank page still being asked for.
+    this.bankTurn += 1;
+    return new Promise((done) => {
+      this.setState({ type: SHEET_CARD }, () => {
+        this.onSelect();
+        done(this.props.packageGetListCard(this.props.navigation).catch(() => undefined));
+      });
     });
   }
 
-  onPressBuyBank(): void {
-    this.setState({ type: SHEET_BANK }, () => {
-      this.onSelect();
-      this.paymentBank(this.props.kind.bankCode);
+  onPressBuyBank(): Promise<unknown> {
+    return new Promise((done) => {
+      this.setState({ type: SHEET_BANK }, () => {
+        this.onSelect();
+        done(this.paymentBank(this.props.kind.bankCode));
+      });
     });
   }
 
   /** The bank purchase of the title (`paymentMoiveBank` of the movie sheet). */
-  paymentBank(bankCode: string): void {
+  paymentBank(bankCode: string): Promise<unknown> {
     const { navigation, id } = this.props;
+    const turn = ++this.bankTurn;
     // The page must never show the address of an earlier purchase while this one is asked for.
     this.setState({ bankLink: '' });
-    this.props.buyBank(navigation, id, bankCode).then(
+    return this.props.buyBank(navigation, id, bankCode).then(
       (result) => {
+        // An earlier request answered late: its page is not the one the viewer asked for last.
+        if (turn !== this.bankTurn || !this.mounted) return;
         const link = textOf(memberOf(replyOf(result), 'link'));
-        if (link === '' || !this.mounted) return;
+        if (link === '') return;
         this.pending.mark();
         this.setState({ bankLink: link });
       },
       (failure: unknown) => {
-        if (!this.mounted) return;
-        const code = failureCode(failure);
-        if (code === purchaseErrorStatus) {
-          // The store's alert hook leaves bank purchases out: the message is shown here, and
-          // the viewer goes back to the methods instead of a bank page that will never come.
-          const message = memberOf(memberOf(failure, 'error'), 'message');
-          this.showNoticeTip(textOf(message) || COMMERCE_TEXT.busy, null);
-          this.onBack();
-        } else if (memberOf(failure, 'error')) {
-          this.showNoticeTip(COMMERCE_TEXT.busy, null);
-        }
+        if (turn !== this.bankTurn || !this.mounted) return;
+        const kind = readFailure(failure);
+        // The store's alert hook leaves bank purchases out: a refusal's message is shown here.
+        if (kind.kind === 'refused') this.showNoticeTip(kind.message || COMMERCE_TEXT.busy, null);
+        else if (kind.kind === 'server') this.showNoticeTip(COMMERCE_TEXT.busy, null);
+        // No bank page will come: back to the methods rather than a loading view for good.
+        this.onBack();
       },
     );
   }
 
-  private startWallet(item: PaymentMethod | null): void {
+  private startWallet(item: PaymentMethod | null): Promise<unknown> {
     const { kind, price, name } = this.props;
     const request = walletRequestOf(item, price, kind.walletDescription + name);
-    payByWallet(this.pending, request, (result) => this.buyWallet(result));
+    return payByWallet(this.pending, request, (result, mark) => this.buyWallet(result, mark));
   }
 
-  /** Sends the wallet's payment as this title's purchase (`packageBuyMovieMomo` of the movie sheet). */
-  buyWallet(result: WalletPaymentResult): void {
+  /**
+   * Sends the wallet's payment as this title's purchase (`packageBuyMovieMomo` of the movie
+   * sheet); `mark` is the pending mark its wallet request set.
+   */
+  buyWallet(result: WalletPaymentResult, mark?: PendingMark): Promise<unknown> {
     const { navigation, id, username } = this.props;
     this.setState({ loading: true });
-    this.props
+    const answered = () => {
+      if (mark !== undefined) this.pending.settle(mark);
+      this.stopLoading();
+    };
+    return this.props
       .buyWallet({
         navigation,
         id,
@@ -247,8 +286,7 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
       })
       .then(
         (reply) => {
-          this.pending.clear();
-          this.stopLoading();
+          answered();
           const code = payloadCode(reply);
           if (code === undefined) return;
           if (code === 0) {
@@ -260,10 +298,10 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
           if (message !== '') toast.show(message, { ...TOAST_TITLE, durationMs: 5000 });
         },
         (failure: unknown) => {
-          this.pending.clear();
-          this.stopLoading();
-          const code = failureCode(failure);
-          if (typeof code === 'number' && code !== purchaseErrorStatus)
+          answered();
+          // Only a server status earns the busy notice: not a refusal (the store shows it), not
+          // a guest's 402 (the login offer stays), not an error without a status.
+          if (typeof failureCode(failure) === 'number' && readFailure(failure).kind === 'server')
             this.showNoticeTip(COMMERCE_TEXT.busy, null);
         },
       );

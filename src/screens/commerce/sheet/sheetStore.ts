@@ -1,5 +1,5 @@
 /** What both purchase sheets take from the store. */
-import { ConnectAction, PackageAction, UserAction } from '#/actions';
+import { ClipAction, ConnectAction, MovieAction, PackageAction, UserAction } from '#/actions';
 import { stateHideButtonBuyMovie } from '#/core/Actions';
 import type { RootState } from '#/core/reducers/rootReducer';
 import { selectConfigHome, selectHomeConfig } from '#/core/selectors';
@@ -32,6 +32,10 @@ export const mapSheetDispatch = (dispatch: AppDispatch) => ({
     clipId: string | number,
     bankCode: string,
   ): Dispatched => dispatch(PackageAction.packageBuyClipBank({ navigation, clipId, bankCode })),
+  getMovieDetail: (navigation: Navigation, id: string | number): Dispatched =>
+    dispatch(MovieAction.movieGetMovieDetail({ navigation, id, cache: 1 })),
+  getClipDetail: (navigation: Navigation, id: string | number): Dispatched =>
+    dispatch(ClipAction.clipGetClipDetail({ navigation, id, cache: 1 })),
   packageBuyMovieMomo: (args: WalletArgs & { movieId: string | number }): Dispatched =>
     dispatch(PackageAction.packageBuyMovieMomo(args)),
   packageBuyClipMomo: (args: WalletArgs & { clipId: string | number }): Dispatched =>

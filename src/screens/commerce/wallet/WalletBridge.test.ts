@@ -83,6 +83,26 @@ describe('wallet bridge', () => {
   });
 
   it.each([
+    [
+      'approves',
+      () => fakes.walletSdk.resolve({ appData: 'a', customerNumber: '1', orderId: 'A-1' }),
+    ],
+    ['refuses', () => fakes.walletSdk.reject('6')],
+  ])(
+    'promise form: a second request gives up the first, whose wallet %s late: not delivered, no notice',
+    async (_, answerFirst) => {
+      const bridge = new WalletBridgeClass(() => 'ios');
+      const first = bridge.onRequestPayment({ merchanCode: 'A' });
+      const second = bridge.onRequestPayment({ merchanCode: 'B' });
+      answerFirst();
+      await expect(first).rejects.toBe(WALLET_REJECTION.superseded);
+      expect(dialogManager.current()).toBeNull();
+      fakes.walletSdk.resolve({ appData: 'b', customerNumber: '2', orderId: 'B-2' });
+      await expect(second).resolves.toEqual({ appData: 'b', customerNumber: '2', orderId: 'B-2' });
+    },
+  );
+
+  it.each([
     ['5', 'Giao dịch đã hết hạn!'],
     ['6', undefined],
     ['42', undefined],

@@ -76,6 +76,8 @@ export class WalletBridgeClass {
   handler: (() => void) | null = null;
   /** Settles the request in flight as superseded. */
   private supersede: (() => void) | null = null;
+  /** The promise form's latest request: an earlier one's late answer is not sent on. */
+  private promiseTurn = 0;
 
   constructor(
     private readonly kind: () => PlatformKind = () => platformKind,
@@ -149,26 +151,36 @@ export class WalletBridgeClass {
     });
   }
 
-  private async promiseForm(request: Required<WalletPaymentRequest>): Promise<WalletPaymentResult> {
-    try {
-      const result = await walletSdk.onRequestPayment(
+  private promiseForm(request: Required<WalletPaymentRequest>): Promise<WalletPaymentResult> {
+    // As in the event form, a newer request gives up the one before: the SDK may still answer
+    // it, but only the latest request's payment goes on to a purchase (one payment per intent).
+    const turn = ++this.promiseTurn;
+    const superseded = () => turn !== this.promiseTurn;
+    return walletSdk
+      .onRequestPayment(
         request.env || 0,
         request.merchanName,
         request.merchanCode,
         String(request.amount),
         request.description,
+      )
+      .then(
+        (result) =>
+          superseded()
+            ? Promise.reject(WALLET_REJECTION.superseded)
+            : (result as WalletPaymentResult),
+        (code: unknown) => {
+          if (superseded()) return Promise.reject(WALLET_REJECTION.superseded);
+          notice(
+            code === '5'
+              ? COMMERCE_TEXT.walletExpired
+              : code === '6'
+                ? COMMERCE_TEXT.walletStatus6
+                : COMMERCE_TEXT.walletFailed,
+          );
+          return Promise.reject(code);
+        },
       );
-      return result as WalletPaymentResult;
-    } catch (code) {
-      notice(
-        code === '5'
-          ? COMMERCE_TEXT.walletExpired
-          : code === '6'
-            ? COMMERCE_TEXT.walletStatus6
-            : COMMERCE_TEXT.walletFailed,
-      );
-      throw code;
-    }
   }
 }
 
