@@ -57,9 +57,12 @@ export function ChannelPlayerScreenView({
   const latest = useRef({ navigation, operations, homeRecord, channels });
   latest.current = { navigation, operations, homeRecord, channels };
 
+  // A failed request shows the player's error view with its retry; a refusal asks to buy instead.
+  const [sourceFailed, setSourceFailed] = useState(false);
   const onFailure = useCallback((failure: unknown) => {
     const { navigation: nav, operations: ops } = latest.current;
-    openLivePurchase(failure, { save: ops.saveDataPackageToRedux, navigation: nav });
+    const asked = openLivePurchase(failure, { save: ops.saveDataPackageToRedux, navigation: nav });
+    setSourceFailed(!asked);
   }, []);
 
   const request = useCallback(
@@ -67,8 +70,16 @@ export function ChannelPlayerScreenView({
     [],
   );
   const source = useSourceState({ form: 'live', initialId: '', request, onFailure });
-  const { fetch, closeGuest, pauseForLogin } = source;
+  const { closeGuest, pauseForLogin } = source;
   const { state } = source;
+  const fetchSource = source.fetch;
+  const fetch = useCallback(
+    (id: ContentId) => {
+      setSourceFailed(false);
+      return fetchSource(id);
+    },
+    [fetchSource],
+  );
 
   const switchChannel = useMemo(
     () => debounce((id: ContentId) => void fetch(id), SWITCH_DEBOUNCE_MS),
@@ -119,7 +130,7 @@ export function ChannelPlayerScreenView({
 
   const guest = state.guestControl;
   const loginMessage = typeof guest.loginMessage === 'string' ? guest.loginMessage : '';
-  const showPlayer = isAndroid() || state.source !== '';
+  const showPlayer = isAndroid() || state.source !== '' || sourceFailed;
 
   return (
     <View
@@ -136,6 +147,7 @@ export function ChannelPlayerScreenView({
             rotateToFullScreen
             navigation={navigation}
             loading={state.loading}
+            sourceError={sourceFailed}
             usePeer={state.usePeer}
             jwtToken={state.jwtToken}
             typeItem={params.data.typeItem}
