@@ -54,6 +54,17 @@ describe('deployment settings', () => {
     expect(readSettings({ VITE_PLATFORM: build }, page(search)).platformKind).toBe(kind);
   });
 
+  it.each([
+    [undefined, true],
+    ['http://localhost:9000/api/v1', true],
+    ['http://127.1:9000/api/v1', true],
+    ['https://gw.example/api/v1', false],
+    ['http://gw.example/api/v1', false],
+    ['https://127.0.0.1.example/api/v1', false],
+  ])('server base %s is on loopback: %s', (base, loopback) => {
+    expect(readSettings({ VITE_SERVER_BASE: base }, page()).loopbackServer).toBe(loopback);
+  });
+
   it('assembles the same secret from either platform form of the development pieces', () => {
     const decode = (text: string) => Buffer.from(text, 'base64').toString('utf8');
     const android = decode(encodedSecret(DEV_SECRET_PIECES, 'android'));

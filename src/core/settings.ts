@@ -4,6 +4,7 @@
  * origin. No real secret lives here: the secret pieces below are a made-up development value that
  * the double knows too, and a deployment replaces them through its build configuration.
  */
+import { allowLoopbackHttp, isLoopbackAddress } from '#/platform/secureAddress';
 import { WIRE } from './wire';
 
 /** The phone platform whose branches the app takes (the browser reports neither). */
@@ -27,6 +28,11 @@ export interface Settings {
   textServiceToken: string;
   /** Which phone platform's branches to take. */
   platformKind: PlatformKind;
+  /**
+   * True when `serverBase` is on this machine's loopback (the default, against the server
+   * double): only such a build lets plain http reach loopback; any other accepts https only.
+   */
+  loopbackServer: boolean;
 }
 
 /**
@@ -116,6 +122,7 @@ export function readSettings(env: SettingsEnv, page?: PageAddress | null): Setti
     textServiceUrl: given(env.VITE_TEXT_SERVICE_URL) ?? `${origin}${OUTSIDE_PATHS.textService}`,
     textServiceToken: given(env.VITE_TEXT_SERVICE_TOKEN) ?? DEV_TEXT_SERVICE_TOKEN,
     platformKind: fromUrl ?? kindOf(env.VITE_PLATFORM) ?? 'android',
+    loopbackServer: isLoopbackAddress(serverBase),
   };
 }
 
@@ -141,6 +148,9 @@ function buildEnv(): SettingsEnv {
 
 /** This build's settings, read once when the module is loaded. */
 export const settings: Settings = readSettings(buildEnv(), pageAddress());
+
+// The platform layer learns the build's loopback rule here, before any request, stream or frame.
+allowLoopbackHttp(settings.loopbackServer);
 
 /** The platform whose branches this build takes: answers every Android/iOS test of the app. */
 export const platformKind: PlatformKind = settings.platformKind;

@@ -74,7 +74,12 @@ export function createFakeHttp(): FakeHttp {
     return new Response(text, { status: reply.status ?? 200, headers: reply.headers });
   };
 
-  const clients = createFetchClients({ fetch: fakeFetch, httpsOnly: () => httpsOnly });
+  // Tests speak to loopback doubles, as the default build does.
+  const clients = createFetchClients({
+    fetch: fakeFetch,
+    httpsOnly: () => httpsOnly,
+    loopbackHttp: () => true,
+  });
   return {
     ...clients,
     calls,

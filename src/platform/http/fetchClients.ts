@@ -1,3 +1,4 @@
+import { isSecureAddress } from '../secureAddress';
 import { HttpError } from './errors';
 import type { Http, HttpReply, StandardOptions, StandardReply } from './types';
 
@@ -6,20 +7,23 @@ export interface FetchSetup {
   fetch: typeof globalThis.fetch;
   /** True in release settings: the pinned client sends nothing over plain http. */
   httpsOnly: () => boolean;
+  /** True in a build whose server base is on loopback: release settings still reach it by http. */
+  loopbackHttp: () => boolean;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** Plain http is allowed in release settings only to this machine's own loopback (the server double). */
-function refusesPlainHttp(url: string, httpsOnly: boolean): boolean {
-  if (!httpsOnly) return false;
+/**
+ * In release settings plain http goes only to this machine's loopback (the server double), and
+ * only in a build that talks to the double there.
+ */
+function refusesPlainHttp(url: string, setup: FetchSetup): boolean {
+  if (!setup.httpsOnly()) return false;
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  return parsed.protocol === 'http:' && !LOOPBACK.has(parsed.hostname);
+  return parsed.protocol === 'http:' && !isSecureAddress(parsed, setup.loopbackHttp());
 }
 
 function headersOf(reply: Response): Record<string, string> {
@@ -115,7 +119,7 @@ export function createFetchClients(setup: FetchSetup): Http {
   return {
     pinned: {
       async fetch(request): Promise<HttpReply> {
-        if (refusesPlainHttp(request.url, setup.httpsOnly())) {
+        if (refusesPlainHttp(request.url, setup)) {
           throw new HttpError('refused', 'Plain http is refused in release settings');
         }
         const { reply, text, utf8 } = await send(

@@ -115,7 +115,7 @@ describe('HTTP clients over loopback', () => {
     });
   });
 
-  it('in release settings the pinned client refuses plain http except to loopback', async () => {
+  function recordingClients(loopbackHttp: boolean) {
     const sent: string[] = [];
     const clients = createFetchClients({
       fetch: async (input) => {
@@ -123,7 +123,13 @@ describe('HTTP clients over loopback', () => {
         return new Response('{}');
       },
       httpsOnly: () => true,
+      loopbackHttp: () => loopbackHttp,
     });
+    return { sent, clients };
+  }
+
+  it('in release settings the pinned client refuses plain http except to loopback', async () => {
+    const { sent, clients } = recordingClients(true);
     await expect(
       clients.pinned.fetch({ url: 'http://api.example.com/x', timeoutMs: 100 }),
     ).rejects.toMatchObject({
@@ -133,4 +139,16 @@ describe('HTTP clients over loopback', () => {
     await clients.pinned.fetch({ url: 'http://127.0.0.1:8000/x', timeoutMs: 100 });
     expect(sent).toEqual(['https://api.example.com/x', 'http://127.0.0.1:8000/x']);
   });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]', '127.1', '0x7f000001', '2130706433'])(
+    'a build whose server is elsewhere sends nothing by plain http to loopback written %s',
+    async (host) => {
+      const { sent, clients } = recordingClients(false);
+      await expect(
+        clients.pinned.fetch({ url: `http://${host}:8000/x`, timeoutMs: 100 }),
+      ).rejects.toMatchObject({ kind: 'refused' });
+      await clients.pinned.fetch({ url: `https://${host}:8000/x`, timeoutMs: 100 });
+      expect(sent).toHaveLength(1);
+    },
+  );
 });

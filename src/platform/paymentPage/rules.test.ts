@@ -23,6 +23,20 @@ describe('payment page frame', () => {
     ['an address with credentials', 'https://user:pw@bank.example/', null],
     ['no address', '', null],
   ])('%s', (_, url, expected) => {
-    expect(sandboxFor(url, OURS)).toBe(expected);
+    expect(sandboxFor(url, OURS, true)).toBe(expected);
   });
+
+  const LOOPBACK_FORMS = ['127.0.0.1', 'localhost', '[::1]', '127.1', '0x7f000001', '2130706433'];
+
+  it.each(LOOPBACK_FORMS)(
+    'frames plain http to loopback written %s only in a loopback build',
+    (host) => {
+      const url = `http://${host}:9000/outside/bank`;
+      expect(sandboxFor(url, OURS, true)).toBe(`${FULL} allow-same-origin`);
+      expect(sandboxFor(url, OURS, false)).toBeNull();
+      expect(sandboxFor(`https://${host}:9000/outside/bank`, OURS, false)).toBe(
+        `${FULL} allow-same-origin`,
+      );
+    },
+  );
 });

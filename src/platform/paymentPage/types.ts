@@ -11,7 +11,7 @@ export interface PaymentPageViewProps {
 
 /** A payment provider's own page (a bank's), shown inside the app but kept apart from it. */
 export interface PaymentPage {
-  /** Whether `url` may be shown: https, or plain http to this machine (the local double). */
+  /** Whether `url` may be shown: https, or plain http to loopback in a build whose server is there. */
   accepts: (url: string) => boolean;
   /** The view component; it draws nothing for an address that `accepts` refuses. */
   View: ComponentType<PaymentPageViewProps>;

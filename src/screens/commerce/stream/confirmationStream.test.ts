@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { allowLoopbackHttp, loopbackHttpAllowed } from '#/platform/secureAddress';
 import { fakeNavigation } from '#/testing/fakeNavigation';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import {
@@ -29,13 +30,15 @@ describe('confirmation stream', () => {
   });
 
   it('keeps the token in the query, encoded', () => {
-    expect(streamAddress('http://x/keep', 'a+b/c=&d')).toBe('http://x/keep?token=a%2Bb%2Fc%3D%26d');
+    expect(streamAddress('https://x/keep', 'a+b/c=&d')).toBe(
+      'https://x/keep?token=a%2Bb%2Fc%3D%26d',
+    );
   });
 
-  function holder(mounted = { value: true }) {
+  function holder(mounted = { value: true }, baseUrl = 'https://x/keep') {
     return {
       navigation: fakeNavigation('PackageGroupScreen'),
-      baseUrl: 'http://x/keep',
+      baseUrl,
       isMounted: () => mounted.value,
       onConfirm: vi.fn(),
       addConnectKeepAlive: vi.fn(),
@@ -47,7 +50,7 @@ describe('confirmation stream', () => {
     const h = holder();
     const stream = await registerEventSource(h);
     const fake = fakes.eventSource.last();
-    expect(fake?.url).toBe('http://x/keep?token=a%2Bb%2Fc%3D%26d');
+    expect(fake?.url).toBe('https://x/keep?token=a%2Bb%2Fc%3D%26d');
     fake?.open();
     expect(h.addConnectKeepAlive).toHaveBeenCalledTimes(1);
     fake?.message({ data: { code: 1 } });
@@ -63,6 +66,39 @@ describe('confirmation stream', () => {
     // Unmounting still closes and clears once more.
     expect(closeEventSource(stream, h.clearConnectKeepAlive)).toBeNull();
     expect(h.clearConnectKeepAlive).toHaveBeenCalledTimes(2);
+  });
+
+  describe('where the token may go', () => {
+    const kept = loopbackHttpAllowed();
+    afterEach(() => allowLoopbackHttp(kept));
+
+    it.each([
+      ['no keep-alive address (the app’s own host) opens nothing', '', true, false],
+      ['plain http elsewhere opens nothing', 'http://x/keep', true, false],
+      ['a script address opens nothing', 'javascript:alert(1)//', true, false],
+      [
+        'loopback opens in a build whose server is loopback',
+        'http://127.0.0.1:8000/keep',
+        true,
+        true,
+      ],
+      [
+        'loopback opens nothing in a build whose server is elsewhere',
+        'http://127.1:8000/keep',
+        false,
+        false,
+      ],
+      ['https opens in any build', 'https://x/keep', false, true],
+    ])('%s', async (_, base, loopback, opens) => {
+      allowLoopbackHttp(loopback);
+      const h = holder({ value: true }, base);
+      const stream = await registerEventSource(h);
+      expect(fakes.eventSource.streams).toHaveLength(opens ? 1 : 0);
+      expect(stream !== null).toBe(opens);
+      // As after a stream error: no keep-alive held, nothing to confirm.
+      expect(h.clearConnectKeepAlive).toHaveBeenCalledTimes(opens ? 0 : 1);
+      expect(h.addConnectKeepAlive).not.toHaveBeenCalled();
+    });
   });
 
   it('opens nothing for a holder gone before the token was read', async () => {

@@ -2,6 +2,7 @@
 import { WIRE } from '#/core/wire';
 import { readStoredToken } from '#/core/define/sessionEntries';
 import { member } from '#/core/read';
+import { isSecureAddress } from '#/platform/secureAddress';
 import type { Navigation } from '../../shared/screenTypes';
 import { KeepAliveStream } from './KeepAliveStream';
 
@@ -43,11 +44,20 @@ export interface StreamHolder {
 /**
  * Opens the holder's stream once the token is read; resolves with it, or null when the holder has
  * gone meanwhile. The first error closes it for good (the holder keeps the closed stream).
+ *
+ * The address carries the session token, so it must be an absolute https one (or loopback in a
+ * build that talks to the double there). A missing keep-alive base would otherwise send the token
+ * to the app's own host; then no stream is made and the holder is left as after a stream error.
  */
 export async function registerEventSource(holder: StreamHolder): Promise<KeepAliveStream | null> {
   const token = await readStoredToken();
   if (!holder.isMounted()) return null;
-  const stream = new KeepAliveStream(streamAddress(holder.baseUrl, token), holder.navigation);
+  const address = streamAddress(holder.baseUrl, token);
+  if (!isSecureAddress(address)) {
+    holder.clearConnectKeepAlive();
+    return null;
+  }
+  const stream = new KeepAliveStream(address, holder.navigation);
   stream.onOpen(() => holder.addConnectKeepAlive());
   stream.onMessage((event) => {
     if (isConfirmation(event.data)) holder.onConfirm();

@@ -32,7 +32,7 @@ function wizard(path: PurchasePath, over: Partial<PackageGroupScreenProps> = {})
     actionRefresh: false,
     noticeLoading: false,
     cardBusy: false,
-    keepAliveUrl: 'http://x/keep',
+    keepAliveUrl: 'https://x/keep',
     getMeCustomer: vi.fn(() => Promise.resolve({})),
     packageGetLitsPaymentTime: vi.fn(() => Promise.resolve({})),
     packageGetLitsPaymentDevice: vi.fn(() => Promise.resolve({})),
