@@ -44,9 +44,10 @@ export interface SourceControls {
   fetch: (id: ContentId, episode?: number) => Promise<unknown>;
   /**
    * An episode step or a reload: requests `episode` of the title held and applies the reply by
-   * the guest rule. Resolves with the request's result; a failure is passed on.
+   * the guest rule, then runs `applied`; a reply overtaken by a later request applies nothing and
+   * runs nothing. Resolves with the request's result; a failure is passed on.
    */
-  step: (episode?: number) => Promise<unknown>;
+  step: (episode?: number, applied?: () => void) => Promise<unknown>;
   /** The related-title reset: drops the source and any reply still on its way. */
   reset: () => void;
   /** The guest closed the panel: the low-quality address comes at the next second. */
@@ -161,7 +162,7 @@ export function useSourceState(options: SourceStateOptions): SourceControls {
   );
 
   const step = useCallback(
-    (episode?: number): Promise<unknown> => {
+    (episode?: number, applied?: () => void): Promise<unknown> => {
       const { request } = latest.current;
       const id = held.current.id;
       update({ ...held.current, loading: true });
@@ -171,6 +172,7 @@ export function useSourceState(options: SourceStateOptions): SourceControls {
           if (!alive.current || mine !== tag.current) return result;
           update(applySteppedReply(held.current, readSourceReply(replyOf(result))));
           addressEpisode.current = episode;
+          applied?.();
           return result;
         },
         (failure: unknown) => {

@@ -139,6 +139,33 @@ describe('another title picked among the related ones', () => {
   );
 });
 
+describe('an episode step overtaken by a later choice', () => {
+  // Playing episode 2, the viewer presses next (episode 3 on its way), then the tile of episode 6.
+  it.each([
+    ['movie', 'the step answers last'],
+    ['movie', 'the step answers first'],
+    ['clip', 'the step answers last'],
+  ] as const)('the %s screen plays episode 6 under its own number when %s', async (kind, order) => {
+    const h = setup(SERIES, kind);
+    await h.settle();
+    fireEvent.click(screen.getByTestId('title-play'));
+    await h.answer(0, { source: 'ep2' });
+    act(() => void (lastPlayer()?.onNextEpisode as () => Promise<unknown>)());
+    fireEvent.click(screen.getByTestId('episode-6'));
+    expect(h.sources.map((s) => s.args.episode)).toEqual([2, 3, 6]);
+    const answers = order === 'the step answers last' ? [2, 1] : [1, 2];
+    for (const at of answers) await h.answer(at, { source: `ep${at === 1 ? 3 : 6}` });
+    expect(h.store.state().appStateReducer.changeEpisode.episode).toBe(6);
+    expect(lastPlayer()).toMatchObject({
+      url: 'ep6',
+      title: 'Giấc Mơ - Tập 6',
+      episodeCurrent: 6,
+      next: true,
+    });
+    expect(screen.getByTestId('episode-6-current')).toBeTruthy();
+  });
+});
+
 describe('MoviePlayerScreen', () => {
   it('opens with the busy layer, stamps, loads the detail and restores the saved episode', async () => {
     const h = setup(SERIES);

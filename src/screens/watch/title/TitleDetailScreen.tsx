@@ -257,15 +257,17 @@ export function TitleDetailScreenView({
     void fetch(title, held.type === 1 ? undefined : chosen.episode);
   }, [fetch]);
 
+  // The episode moves with the address it belongs to: a step overtaken by a later step, a reload
+  // or a tile changes neither, or the title line and the saved position would name another episode
+  // than the one playing.
   const stepTo = useCallback(
     (episode: number) =>
-      step(episode).then((result) => {
+      step(episode, () => {
         const total = latest.current.data.episodeCount;
         latest.current.operations.changeEpisode(
           episode,
           episodePlace(episode, typeof total === 'number' ? total : 0),
         );
-        return result;
       }),
     [step],
   );
