@@ -1,13 +1,14 @@
 /**
  * The movie and clip catalogues as a viewer meets them: the category tabs with the underline
- * that follows a tap and a swipe, the category menu opening one category alone, a grid paged to
- * its end, a card opening the movie's detail route, and the drawer's clip catalogue in menu mode.
+ * that follows a tap and a swipe, the category menu opening one category alone, a grid scrolled
+ * steadily that keeps its place as its pages arrive, a grid paged to its end, a card opening the
+ * movie's detail route, and the drawer's clip catalogue in menu mode.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Session } from './harness';
-import { openAtHome, topRoute } from './walkSteps';
+import { gone, openAtHome, topRoute, visible } from './walkSteps';
 
 async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).first().boundingBox();
@@ -49,6 +50,27 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Reads the number N of the first "Tuyển tập phim N" card inside the grid's box (-1 when none
+ * shows) and whether card `until` shows there, then scrolls the grid on by `by` pixels.
+ */
+function firstShownThenScroll(grid: Locator, by: number, until: number) {
+  return grid.evaluate(
+    (el, [step, last]) => {
+      const box = el.getBoundingClientRect();
+      const shown: number[] = [];
+      for (const card of el.querySelectorAll('[data-testid^="movie-card-"]')) {
+        const at = card.getBoundingClientRect();
+        const n = /Tuyển tập phim (\d+)/.exec(card.textContent ?? '')?.[1];
+        if (n && at.bottom > box.top + 1 && at.top < box.bottom - 1) shown.push(Number(n));
+      }
+      el.scrollTop += step;
+      return { first: shown.length > 0 ? Math.min(...shown) : -1, reached: shown.includes(last) };
+    },
+    [by, until] as const,
+  );
+}
+
 void describe('movie and clip catalogues', () => {
   let session: Session;
 
@@ -78,6 +100,33 @@ void describe('movie and clip catalogues', () => {
     assert.equal(await activeTab(page), 3);
     await swipe(page, 250);
     await underlineUnder(page, 2);
+  });
+
+  void it('keeps a grid where the viewer is as its pages arrive, scrolled steadily to its 100th title', async () => {
+    const { page } = session;
+    await page.getByTestId('category-bar-menu').click();
+    await visible(page, 'category-menu');
+    await page.getByTestId('category-menu').getByText('Kho phim', { exact: true }).click();
+    await visible(page, 'screen-CategoryScreen');
+    await page.getByText('Tuyển tập phim 1', { exact: true }).waitFor();
+    const grid = page.getByTestId('screen-CategoryScreen').getByTestId('grid-16');
+    // A viewer's steady scroll, no pull: every page past the first arrives on the way.
+    const firsts: number[] = [];
+    let reached = false;
+    for (let step = 0; step < 600 && !reached; step += 1) {
+      const seen = await firstShownThenScroll(grid, 90, 100);
+      firsts.push(seen.first);
+      reached = seen.reached;
+      await page.waitForTimeout(50);
+    }
+    assert.ok(reached, `title 100 shown (first shown went ${firsts.join(' ')})`);
+    const back = firsts.flatMap((n, i) =>
+      i > 0 && n < firsts[i - 1]! ? [`${firsts[i - 1]} → ${n}`] : [],
+    );
+    assert.deepEqual(back, [], 'the first title shown never goes back');
+    assert.ok(firsts.at(-1)! > 60, `the grid scrolled on (${firsts.at(-1)})`);
+    await page.getByTestId('screen-CategoryScreen').getByTestId('toolbar-left').click();
+    await gone(page, 'screen-CategoryScreen');
   });
 
   void it('opens a category alone from the menu, and its grid pages to the cap', async () => {
@@ -122,11 +171,9 @@ void describe('movie and clip catalogues', () => {
 
   void it('in the drawer clip catalogue shows its sub-categories, and its button goes back', async () => {
     const { page } = session;
+    // The detail goes; the category screen under it stays until the presses below.
     await page.goBack();
-    await page
-      .getByTestId('screen-CategoryScreen')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
+    await gone(page, 'screen-MoviePlayerScreen');
     // Back to the tabs, then the drawer's catalogue entry for clips.
     while ((await topRoute(page)).routeName !== 'Drawer') {
       await page.evaluate(() =>
