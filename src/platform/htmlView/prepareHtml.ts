@@ -4,10 +4,20 @@
  * every remaining link opens in a new tab without a way back to this page, and the page gets
  * `<base target="_blank">` so that a link the server adds later behaves alike.
  *
+ * SVG links count as links too: they carry their address in `href` or in `xlink:href`, and the
+ * base's target does not reach them (without a target of their own they navigate the frame
+ * itself). An SVG animation could write a link's address or target after this clean-up, so
+ * animations of those attributes are removed.
+ *
  * Works on a detached document from `DOMParser`: parsing there runs nothing and loads nothing.
  */
 
 const OPEN_SCHEMES = new Set(['http:', 'https:']);
+
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/** The SVG elements that change another element's attribute over time. */
+const ANIMATIONS = 'animate, set';
 
 /** Whether `href` is an absolute http or https address. */
 export function isOpenLink(href: string): boolean {
@@ -18,17 +28,33 @@ export function isOpenLink(href: string): boolean {
   }
 }
 
+/** The attributes that decide where a link goes; an animation may set none of them. */
+const LINK_ATTRIBUTES = new Set(['href', 'target']);
+
+/** Whether an SVG animation sets a link's address or target (with or without a prefix). */
+function animatesLink(animation: Element): boolean {
+  const name = animation.getAttribute('attributeName');
+  if (name === null) return false;
+  const local = name.trim().split(':').pop() ?? '';
+  return LINK_ATTRIBUTES.has(local.toLowerCase());
+}
+
 /** The HTML the frame shows for `html`, given a parser of HTML documents. */
 export function prepareHtml(html: string, parse: (text: string) => Document): string {
   const doc = parse(html);
+  for (const animation of Array.from(doc.querySelectorAll(ANIMATIONS))) {
+    if (animatesLink(animation)) animation.remove();
+  }
+  // HTML and SVG links alike (a type selector matches the element name in any namespace).
   for (const link of Array.from(doc.querySelectorAll('a, area'))) {
-    const href = link.getAttribute('href');
-    if (href === null) continue;
-    if (isOpenLink(href)) {
+    const addresses = [link.getAttribute('href'), link.getAttributeNS(XLINK, 'href')];
+    if (addresses.every((address) => address === null)) continue;
+    if (addresses.every((address) => address === null || isOpenLink(address))) {
       link.setAttribute('target', '_blank');
       link.setAttribute('rel', 'noopener noreferrer');
     } else {
       link.removeAttribute('href');
+      link.removeAttributeNS(XLINK, 'href');
       link.removeAttribute('target');
     }
   }
