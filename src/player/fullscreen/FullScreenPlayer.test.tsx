@@ -157,6 +157,20 @@ describe('watchdog and errors', () => {
     expect(shown('fs-loading')).toBe(false);
   });
 
+  it('a stall loads the media again once the screen answers, even at the same address', async () => {
+    const { onReloadSource } = mount(EPISODE);
+    onReloadSource.mockImplementation(() => Promise.resolve());
+    playTo(3);
+    const before = fakes.video.props()?.reloadKey;
+    advance(15000);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(onReloadSource).toHaveBeenCalledTimes(1);
+    expect(fakes.video.props()?.source.uri).toBe(EPISODE.source.uri);
+    expect(fakes.video.props()?.reloadKey).not.toBe(before);
+  });
+
   it('a stall at 1.5 s reloads without a status; one at 40 s makes the next load seek there', () => {
     const { store, onReloadSource } = mount(SINGLE);
     playTo(1.5);

@@ -63,6 +63,8 @@ interface FullScreenState {
   muted: boolean;
   volume: number;
   rate: number;
+  /** Raised to make the native view load its source again, the same address included. */
+  reloadKey: number;
 }
 
 const DEFAULT_RESIZE_MODE = 'contain';
@@ -110,6 +112,7 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
       muted: props.muted ?? false,
       volume: props.volume ?? 1,
       rate: props.rate ?? 1,
+      reloadKey: 0,
     };
     this.player = {
       controlTimeoutDelay: props.controlTimeout ?? FS_CONTROL_TIMEOUT_MS,
@@ -383,12 +386,25 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
     const k = this.state.countReload;
     p.setPlayerState(0, k);
     this.setState({ countReload: k + 1 });
-    this.methods.onReloadSource();
+    this.reloadMedia();
     if (step.status) this.writeStatus(step.status);
     // The wait starts again: a fresh source that brings no sign of life (the same address handed
     // back, or no source at all) is the next stall, so the player reaches its error view instead
     // of spinning for ever.
     this._reloadDebounce();
+  }
+
+  /**
+   * The watchdog's reload: once the screen has answered, the view loads again even when the
+   * address it holds is unchanged (the server hands the same one back), or the stall would stay.
+   */
+  private reloadMedia(): void {
+    const asked = this.props.onReloadSource?.();
+    const again = () => {
+      if (this.mounted) this.setState((s) => ({ reloadKey: s.reloadKey + 1 }));
+    };
+    if (asked instanceof Promise) asked.then(again, () => undefined);
+    else again();
   }
 
   private sendErrorLog(): void {
@@ -449,6 +465,7 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
           ref={this.player.ref}
           testID="fs-video"
           source={p.source}
+          reloadKey={s.reloadKey}
           resizeMode={s.resizeMode}
           volume={s.volume}
           paused={s.paused}
