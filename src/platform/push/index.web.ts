@@ -3,6 +3,7 @@ import { randomId } from '../deviceInfo/build';
 import { replaceable } from '../replaceable';
 import { registerTestHook } from '../testHooks';
 import type { PushChannel } from './channel';
+import { takeLaunchingNotification } from './launch';
 import { createPushClient } from './schedule';
 import type { LocalNotification, Push, PushMessage } from './types';
 
@@ -35,22 +36,20 @@ const shownInRun: LocalNotification[] = [];
 /** The tap of each notification shown in this run, by id (the walks tap through the hook). */
 const tapsInRun = new Map<string, () => void>();
 
-/** The query parameter that carries the notification a page was opened from (JSON text). */
-export const LAUNCH_PARAMETER = 'notification';
+export { LAUNCH_PARAMETER } from './launch';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The notification the page was opened from, taken out of its address as the app loads: before
+ * the back button's history entries copy the address, so neither a reload nor a return through
+ * history opens its target (and reports its tap) again. It is answered to the first ask only.
+ */
+let launching: PushMessage | null =
+  typeof window === 'undefined' ? null : takeLaunchingNotification(window);
 
-/** The notification of the page address, as a tapped one; null when there is none or it is unreadable. */
 function launchingNotification(): PushMessage | null {
-  try {
-    const text = new URLSearchParams(window.location.search).get(LAUNCH_PARAMETER);
-    if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? { ...parsed, opened_from_tray: true } : null;
-  } catch {
-    return null;
-  }
+  const taken = launching;
+  launching = null;
+  return taken;
 }
 
 const web = createPushClient({
