@@ -42,13 +42,8 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-/** A headless chromium on a throw-away profile, with the flags this machine's closed network needs. */
-export async function launchChromium(
-  viewport = { width: 412, height: 860 },
-  /** Flags a walk adds (a fake camera, say). */
-  extraArgs: readonly string[] = [],
-): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
-  const profile = mkdtempSync(join(tmpdir(), 'plim-e2e-'));
+/** The flags this machine's closed network needs, and those a walk adds. */
+function chromiumArgs(extraArgs: readonly string[]): string[] {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -60,6 +55,29 @@ export async function launchChromium(
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   args.push(...extraArgs);
+  return args;
+}
+
+/**
+ * One headless chromium for walks that open many pages side by side, each in a context of its own
+ * (`browser.newContext()`), so one start serves them all.
+ */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs(extraArgs),
+  });
+}
+
+/** A headless chromium on a throw-away profile, with the flags this machine's closed network needs. */
+export async function launchChromium(
+  viewport = { width: 412, height: 860 },
+  /** Flags a walk adds (a fake camera, say). */
+  extraArgs: readonly string[] = [],
+): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'plim-e2e-'));
+  const args = chromiumArgs(extraArgs);
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
