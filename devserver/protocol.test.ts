@@ -150,7 +150,7 @@ describe('the gateway protocol', () => {
   });
 
   it.each([
-    ['an unknown session', (s: string) => ({ session: `${s}x` }), 400, Messages.badSession],
+    ['an unknown session', (s: string) => ({ session: `${s}x` }), 401, Messages.badSession],
     ['another phone number', () => ({ username: '0987654321' }), 400, Messages.badSession],
   ])('refuses verification with %s', async (_name, change, code, message) => {
     const c = caller(server.url, 'otp-device-2');

@@ -82,6 +82,11 @@ export class Sessions {
   /**
    * Verifies a code. A session once verified stays valid with the same code, because the token
    * refresh sends the stored code and session again whenever a token runs out.
+   *
+   * A session this server does not know (never issued, or forgotten when it restarted) can no
+   * more be renewed than a logged-out one, so it gets the same 401: the code on which the app's
+   * token refresh ends the device's login and starts again as a guest. Any other code would leave
+   * the app keeping a token that fails, renewing it and showing the refusal on every request.
    */
   verify(fields: {
     username: string;
@@ -90,7 +95,8 @@ export class Sessions {
     session: string;
   }): TokenRecord {
     const login = this.logins.get(fields.session);
-    if (!login || login.username !== fields.username || login.deviceId !== fields.deviceId) {
+    if (!login) throw new ApiError(401, Messages.badSession);
+    if (login.username !== fields.username || login.deviceId !== fields.deviceId) {
       throw new ApiError(400, Messages.badSession);
     }
     if (login.revoked) throw new ApiError(401, Messages.sessionEnded);

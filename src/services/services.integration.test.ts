@@ -3,8 +3,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { Messages } from '../../devserver/sessions';
 import { ActionTypes } from '#/core/ActionTypes';
 import { Define } from '#/core/Define';
+import { resetToStart } from '#/core/define/appReload';
+import { installNotices } from '#/core/notices';
 import { rootReducer, setAlertNotice } from '#/core/reducers';
 import { WIRE } from '#/core/wire';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
@@ -147,6 +150,41 @@ describe.each(bothClasses)('%s against the server double', (name, release) => {
     expect(new Set(reasons.map((r) => r.error.statusCode))).toEqual(new Set([497]));
     expect(seen(WIRE.paths.verifyOTP).length - before).toBe(1);
     expect((release ? PinnedHttpRequest : StandardHttpRequest).refreshGate.paused).toBe(false);
+  });
+
+  it('a session the restarted server no longer knows ends the login once, then the device is a guest', async () => {
+    await logInAsMember();
+    // The double restarts: a new one, with no token or session of the old one.
+    const restarted = await startDevServer({ port: 0, otp: OTP, print: () => undefined });
+    const notices = vi.fn();
+    const removeSpy = installNotices({ notice: notices, confirm: vi.fn() });
+    try {
+      Define.URL.serverHost = `${restarted.url}/${WIRE.apiPrefix}`;
+      const connector = new Connector(navigation);
+      const outcomes = await Promise.allSettled(
+        Array.from({ length: 20 }, () => connector.getAllChannel()),
+      );
+      expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+      const verifies = restarted.controls
+        .requests()
+        .filter((r) => r.path.endsWith(WIRE.paths.verifyOTP));
+      expect(verifies).toHaveLength(1);
+      expect(notices).toHaveBeenCalledTimes(1);
+      expect(notices).toHaveBeenCalledWith({ message: Messages.badSession });
+      // The login is over: the stored session is gone and the app starts again at its first screen.
+      await vi.waitFor(() => expect(dispatch).toHaveBeenCalledWith(resetToStart()));
+      expect(fakes.secureStore.entries.get(ASYNS_STORAGE.ASSET_TOKEN)).toBeUndefined();
+      expect(fakes.secureStore.entries.get(ASYNS_STORAGE.SESSION)).toBeUndefined();
+      // The start screen enters as a guest, and the requests go through with no further notice.
+      await enterAsGuest();
+      const channels = await connector.getAllChannel();
+      expect(Array.isArray(channels.data)).toBe(true);
+      expect(notices).toHaveBeenCalledTimes(1);
+    } finally {
+      removeSpy();
+      useClass(release);
+      await restarted.close();
+    }
   });
 
   it('re-enters as guest when no OTP session is stored', async () => {
