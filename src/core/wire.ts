@@ -177,7 +177,7 @@ export const WIRE = {
       'actors',
       'directors',
       'country',
-      'year',
+      'releaseYear',
       'duration',
       'episodeCount',
       'price',
