@@ -6,6 +6,7 @@ import { initialAppState } from '#/core/reducers/appStateReducer';
 import { initialHome } from '#/core/reducers/homeReducers';
 import { initialLegacyConfig } from '#/core/reducers/legacy/configReducer';
 import { renderScreen } from '#/testing/renderScreen';
+import { FRAME_TEXT } from '../shared/texts';
 import { ChannelScreenView } from './channels/ChannelScreen';
 import { ChannelProgramList } from './guide/ChannelProgramList';
 import { HomeScreenView, type HomeOperations } from './home/HomeScreen';
@@ -90,6 +91,45 @@ describe('HomeScreen', () => {
     expect(ops.userPingServer).not.toHaveBeenCalled();
     expect(ops.startAds).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  // Replies the fault mode of the double sent: a home reply without its `config` (read, as the
+  // reducer reads it, as no sections at all) and a home reply cut off mid-body (a failed request).
+  it.each([
+    {
+      reply: 'without config',
+      getHome: (dispatch: (action: unknown) => void) => {
+        dispatch({
+          type: 'HOME_GET_HOME',
+          subtype: 'SUCCESS',
+          data: { arg: {}, data: { data: [{ id: 7, type: 2, name: 'Phim' }], username: '' } },
+        });
+        return Promise.resolve({});
+      },
+      says: FRAME_TEXT.empty,
+    },
+    {
+      reply: 'cut off',
+      getHome: () => Promise.reject(new Error('Network request failed')),
+      says: FRAME_TEXT.loadFailed,
+    },
+  ])('a home reply $reply leaves no blank page: it says so and loads again', async (t) => {
+    const ops = operations();
+    const h = renderScreen(HomeScreenView, {
+      route: 'HomeScreen',
+      props: { operations: ops },
+      state: homeState({}),
+      fakeTimers: true,
+    });
+    ops.getHome.mockImplementation(() => t.getHome(h.store.store.dispatch));
+    expect(screen.queryByText(t.says)).toBeNull();
+    await h.advance(20);
+    expect(screen.getByText(t.says)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('screen-retry'));
+    expect(ops.refreshHome).toHaveBeenCalledWith(1, 1, false, 1);
+    expect(ops.getHome).toHaveBeenCalledTimes(2);
+    await h.advance(20);
+    expect(screen.getByText(t.says)).toBeTruthy();
   });
 
   it('reloads on a return from the background only after more than resumeRefreshTime', async () => {

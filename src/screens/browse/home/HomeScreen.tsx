@@ -20,7 +20,8 @@ import type { AppDispatch } from '#/core/store';
 import { PullToRefresh } from '#/platform/pullToRefresh';
 import { periodMs } from '#/ui/utils/timerPeriod';
 import { InteractionShim } from '#/ui/widgets/InteractionShim';
-import { ScreenFrame } from '../../shared/ScreenFrame';
+import { ScreenFrame, type ScreenStatus } from '../../shared/ScreenFrame';
+import { FRAME_TEXT } from '../../shared/texts';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { ContentCategory } from '../rows/ContentCategory';
 import { SlideCarousel } from '../slides/SlideCarousel';
@@ -69,6 +70,8 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
   const stateVisible = useSelector((state: RootState) => state.appStateReducer.stateVisible);
   const refresh = useSelector(selectRefreshHome);
   const [loading, setLoading] = useState(false);
+  /** How the last home request ended: the screen says so when it has nothing to show. */
+  const [outcome, setOutcome] = useState<'waiting' | 'failed' | 'done'>('waiting');
   const animatedValue = useRef(new Animated.Value(0)).current;
 
   // The handlers read the latest values through one ref, so timers armed earlier see them too.
@@ -96,11 +99,14 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
   const reloadHome = useCallback(() => {
     const { operations: ops, navigation: nav, profile: held } = latest.current;
     setLoading(true);
+    setOutcome('waiting');
     ops.refreshHome(1, 1, false, 1);
-    ops.getHome({ navigation: nav, getMenu: 1 }).then(
-      () => live.current && setLoading(false),
-      () => live.current && setLoading(false),
-    );
+    const settled = (ended: 'failed' | 'done') => () => {
+      if (!live.current) return;
+      setLoading(false);
+      setOutcome(ended);
+    };
+    ops.getHome({ navigation: nav, getMenu: 1 }).then(settled('done'), settled('failed'));
     if (Object.keys(held.data ?? {}).length === 0) {
       ops.getProfile({ navigation: nav }).catch(() => undefined);
     }
@@ -108,7 +114,10 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
 
   const onFetchDataFirst = useCallback(() => {
     const { operations: ops, navigation: nav } = latest.current;
-    ops.getHome({ navigation: nav, getMenu: 1 }).catch(() => undefined);
+    ops.getHome({ navigation: nav, getMenu: 1 }).then(
+      () => live.current && setOutcome('done'),
+      () => live.current && setOutcome('failed'),
+    );
   }, []);
 
   const pingPeriod = useRef(config.pingPeriod);
@@ -175,10 +184,27 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
         animatedValue={animatedValue}
       />
     ) : null;
+  // A home with no row and no carousel would be a blank page: it waits with a spinner, and once
+  // the request has ended says why and offers to load again (the pull has nothing to pull on).
+  const status: ScreenStatus =
+    rows.length > 0 || header !== null || loading
+      ? { kind: 'content' }
+      : outcome === 'waiting'
+        ? { kind: 'loading' }
+        : {
+            kind: 'error',
+            message: outcome === 'done' ? FRAME_TEXT.empty : undefined,
+            onRetry: reloadHome,
+          };
 
   return (
-    <ScreenFrame testID="screen-HomeScreen" style={[styles.stRoot, Define.stIphoneX]}>
-      <PushNotificationHandler navigation={navigation} />
+    <ScreenFrame
+      testID="screen-HomeScreen"
+      style={[styles.stRoot, Define.stIphoneX]}
+      status={status}
+      // The push handler lives as long as the screen, whatever the screen shows.
+      header={<PushNotificationHandler navigation={navigation} />}
+    >
       <PullToRefresh
         refreshing={loading}
         onRefresh={reloadHome}
