@@ -339,8 +339,9 @@ async function walk(
       ).catch(() => {});
       failures.push({ job, screen: screen.name, what, changes: [...lane.printed] });
       // A frozen page or the fatal view cannot be walked on.
-      if (what.some((w) => w.includes('frozen') || w === 'the fatal view'))
-        return { failures, opened };
+      if (what.some((w) => w.includes('frozen') || w === 'the fatal view')) {
+        return { failures, opened, missed };
+      }
     }
     if (screen.leave) await screen.leave(lane).catch(() => {});
   }
