@@ -62,7 +62,9 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
     useEffect(() => {
       const video = element.current;
       if (!video || uri === '') return undefined;
-      let lastTime = -1;
+      // A load starts at 0: the element's time update there (it sends one after a failed load, too)
+      // is no sign of life, and reporting it would clear the player's count of reloads.
+      let lastTime = 0;
       let gone = false;
       let detach: () => void = () => undefined;
       const cleanups: Array<() => void> = [];
@@ -89,7 +91,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
       });
       on('timeupdate', () => {
         // Only an advancing time is a sign of life: a stalled stream goes silent.
-        if (video.currentTime === lastTime) return;
+        if (video.currentTime === lastTime || video.error) return;
         lastTime = video.currentTime;
         latest.current.onProgress?.({
           currentTime: video.currentTime,

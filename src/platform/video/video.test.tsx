@@ -68,6 +68,8 @@ describe('the browser video view', () => {
       Object.defineProperty(element, 'currentTime', { value: t, configurable: true });
       element.dispatchEvent(new Event('timeupdate'));
     };
+    // The element sends one at the start, also after a failed load: nothing has played yet.
+    at(0);
     at(1);
     at(1);
     at(1.25);
