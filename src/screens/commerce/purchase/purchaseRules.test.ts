@@ -36,6 +36,11 @@ describe('purchase outcome', () => {
       { kind: 'refused', message: 'Thẻ sai' },
     ],
     ['500', { error: { statusCode: 500, message: 'x' } }, { kind: 'server' }],
+    [
+      '402, a guest asked to log in',
+      { error: { statusCode: 402, message: 'x' } },
+      { kind: 'login' },
+    ],
     ['an error without status', { error: { message: 'x' } }, { kind: 'server' }],
     ['no answer at all', new Error('timeout'), { kind: 'transport' }],
   ])('a failure: %s', (_, failure, expected) => {
