@@ -22,4 +22,10 @@ interface ImportMetaEnv {
   readonly VITE_TEXT_SERVICE_TOKEN?: string;
   /** "android" (default) or "ios": which platform's branches the app takes. */
   readonly VITE_PLATFORM?: string;
+  /** "true" for the walks' build (test hooks); only that build takes the two periods below. */
+  readonly VITE_TEST_HOOKS?: string;
+  /** The inline player's stall watchdog in ms (the player's own: 7000). */
+  readonly VITE_WATCHDOG_MS?: string;
+  /** The full-screen player's stall watchdog in ms (the player's own: 15000). */
+  readonly VITE_FULL_SCREEN_WATCHDOG_MS?: string;
 }

@@ -65,6 +65,36 @@ describe('deployment settings', () => {
     expect(readSettings({ VITE_SERVER_BASE: base }, page()).loopbackServer).toBe(loopback);
   });
 
+  it.each([
+    [
+      { VITE_TEST_HOOKS: 'true', VITE_WATCHDOG_MS: '1500', VITE_FULL_SCREEN_WATCHDOG_MS: ' 3000 ' },
+      1500,
+      3000,
+    ],
+    [{ VITE_TEST_HOOKS: 'true' }, null, null],
+    // The app's own build keeps the player's periods whatever its environment holds.
+    [{ VITE_WATCHDOG_MS: '1500', VITE_FULL_SCREEN_WATCHDOG_MS: '3000' }, null, null],
+    [{ VITE_TEST_HOOKS: 'false', VITE_WATCHDOG_MS: '1500' }, null, null],
+    [
+      { VITE_TEST_HOOKS: 'true', VITE_WATCHDOG_MS: '0', VITE_FULL_SCREEN_WATCHDOG_MS: '-5' },
+      null,
+      null,
+    ],
+    [
+      { VITE_TEST_HOOKS: 'true', VITE_WATCHDOG_MS: '1.5', VITE_FULL_SCREEN_WATCHDOG_MS: 'soon' },
+      null,
+      null,
+    ],
+    [
+      { VITE_TEST_HOOKS: 'true', VITE_WATCHDOG_MS: '1e3', VITE_FULL_SCREEN_WATCHDOG_MS: '' },
+      null,
+      null,
+    ],
+  ])('watchdog periods from %j: inline %s, full screen %s', (env, inline, fullScreen) => {
+    const s = readSettings(env, page());
+    expect([s.watchdogMs, s.fullScreenWatchdogMs]).toEqual([inline, fullScreen]);
+  });
+
   it('assembles the same secret from either platform form of the development pieces', () => {
     const decode = (text: string) => Buffer.from(text, 'base64').toString('utf8');
     const android = decode(encodedSecret(DEV_SECRET_PIECES, 'android'));

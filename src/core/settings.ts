@@ -33,6 +33,13 @@ export interface Settings {
    * double): only such a build lets plain http reach loopback; any other accepts https only.
    */
   loopbackServer: boolean;
+  /**
+   * The inline player's stall watchdog in ms, when the walks' build gives one (a stall is then
+   * not waited out at a viewer's pace); null keeps the player's own period.
+   */
+  watchdogMs: number | null;
+  /** The same for the full-screen player. */
+  fullScreenWatchdogMs: number | null;
 }
 
 /**
@@ -56,6 +63,10 @@ export interface SettingsEnv {
   VITE_TEXT_SERVICE_URL?: string;
   VITE_TEXT_SERVICE_TOKEN?: string;
   VITE_PLATFORM?: string;
+  /** "true" in the walks' build, the only one that takes the watchdog periods below. */
+  VITE_TEST_HOOKS?: string;
+  VITE_WATCHDOG_MS?: string;
+  VITE_FULL_SCREEN_WATCHDOG_MS?: string;
 }
 
 /** The part of the page's address that the defaults follow. */
@@ -101,12 +112,22 @@ function kindOf(value: string | null | undefined): PlatformKind | undefined {
   return v === 'ios' || v === 'android' ? v : undefined;
 }
 
+/** A period in whole milliseconds above zero; anything else gives none. */
+function period(value: string | undefined): number | null {
+  const text = given(value);
+  if (text === undefined || !/^\d+$/.test(text)) return null;
+  const ms = Number(text);
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : null;
+}
+
 /** Reads the settings from an environment record and the page's address. */
 export function readSettings(env: SettingsEnv, page?: PageAddress | null): Settings {
   const origin = page?.origin && page.origin !== 'null' ? page.origin : FALLBACK_ORIGIN;
   const gateway = `${origin}/${WIRE.apiPrefix}`;
   const fromUrl = page ? kindOf(new URLSearchParams(page.search).get('platform')) : undefined;
   const serverBase = withSlash(given(env.VITE_SERVER_BASE) ?? gateway);
+  // The app's own build keeps the player's periods whatever its environment holds.
+  const walksBuild = env.VITE_TEST_HOOKS === 'true';
   return {
     serverBase,
     debugServerBase: withSlash(given(env.VITE_DEBUG_SERVER_BASE) ?? serverBase),
@@ -123,6 +144,8 @@ export function readSettings(env: SettingsEnv, page?: PageAddress | null): Setti
     textServiceToken: given(env.VITE_TEXT_SERVICE_TOKEN) ?? DEV_TEXT_SERVICE_TOKEN,
     platformKind: fromUrl ?? kindOf(env.VITE_PLATFORM) ?? 'android',
     loopbackServer: isLoopbackAddress(serverBase),
+    watchdogMs: walksBuild ? period(env.VITE_WATCHDOG_MS) : null,
+    fullScreenWatchdogMs: walksBuild ? period(env.VITE_FULL_SCREEN_WATCHDOG_MS) : null,
   };
 }
 

@@ -15,6 +15,7 @@ import {
   type ScaledSize,
 } from 'react-native';
 import { Define, resetToStart } from '#/core/Define';
+import { settings } from '#/core/settings';
 import { appState, type AppStateValue } from '#/platform/appState';
 import { connectivity } from '#/platform/connectivity';
 import { hardwareBack } from '#/platform/hardwareBack';
@@ -125,10 +126,15 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   private awaitingMedia = false;
 
   /** The watchdog: fires once the native view has been silent for its whole wait. */
-  readonly _reloadDebounce: Debounced<[]> = debounce(() => this.onWatchdog(), WATCHDOG_MS, {
-    leading: false,
-    trailing: true,
-  });
+  readonly _reloadDebounce: Debounced<[]> = debounce(
+    () => this.onWatchdog(),
+    // The walks' build gives a shorter wait; every other build keeps this player's own.
+    settings.watchdogMs ?? WATCHDOG_MS,
+    {
+      leading: false,
+      trailing: true,
+    },
+  );
 
   /** The mid-roll check, at once after a quiet second and once more a second after a burst. */
   readonly checkShowAdsMiddle: Debounced<[VideoPlayerProps, number]> = debounce(

@@ -7,6 +7,7 @@
 import { Component, createRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Define } from '#/core/Define';
+import { settings } from '#/core/settings';
 import { member } from '#/core/read';
 import { appState } from '#/platform/appState';
 import { connectivity } from '#/platform/connectivity';
@@ -84,10 +85,15 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
   };
 
   /** The stall watchdog: fires once the native view has been silent for its whole wait. */
-  readonly _reloadDebounce: Debounced<[]> = debounce(() => this.onWatchdog(), FS_WATCHDOG_MS, {
-    leading: false,
-    trailing: true,
-  });
+  readonly _reloadDebounce: Debounced<[]> = debounce(
+    () => this.onWatchdog(),
+    // The walks' build gives a shorter wait; every other build keeps this player's own.
+    settings.fullScreenWatchdogMs ?? FS_WATCHDOG_MS,
+    {
+      leading: false,
+      trailing: true,
+    },
+  );
 
   private mounted = false;
   private hideTask: { cancel: () => void } | null = null;
