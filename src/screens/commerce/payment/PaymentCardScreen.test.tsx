@@ -1,8 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { rootReducer, type RootState } from '#/core/reducers';
+import { WIRE } from '#/core/wire';
+import { installDialogNotices } from '#/testing/dialogNotices';
+import { sealed } from '#/testing/envelopes';
 import { renderScreen } from '#/testing/renderScreen';
+import { dialogManager } from '#/ui/dialogs/DialogManager';
 import { pathOf } from '../purchase/purchasePath';
-import { PaymentCardScreenView, type PaymentCardScreenProps } from './PaymentCardScreen';
+import { showNoticeTip } from './methodChoice';
+import {
+  PaymentCardScreen,
+  PaymentCardScreenView,
+  type PaymentCardScreenProps,
+} from './PaymentCardScreen';
 import type { ScreenProps } from '#/core/navigation/navigationProp';
 
 /** The component as the harness renders a route's screen: it is handed that route's navigation. */
@@ -146,4 +156,33 @@ describe('scratch-card form: a guest', () => {
       expect(value('card-serial')).toBe('SERI-1');
     },
   );
+});
+
+describe('scratch-card form: a guest through the request path', () => {
+  it('keeps the login offer in front when the server answers 402', async () => {
+    const initial = rootReducer(undefined, { type: '@@test/init' });
+    const state: Partial<RootState> = {
+      packageReducers: {
+        ...initial.packageReducers,
+        getCard: { arg: {}, data: { data: [{ id: 'VTT', logo: 1 }] } },
+      },
+    };
+    const h = renderScreen(
+      (props: ScreenProps<'PaymentCardScreen'>) => (
+        <PaymentCardScreen type={2} movieId={204} showNoticeTip={showNoticeTip} {...props} />
+      ),
+      { route: 'PaymentCardScreen', state, fakes: { http: true } },
+    );
+    const removeNotices = installDialogNotices();
+    const guest = { error: { statusCode: 402, message: 'Vui lòng đăng nhập để mua phim' } };
+    for (const method of ['GET', 'POST'])
+      h.fakes.http?.on(method, new RegExp(WIRE.paths.buyMovieCard), sealed(guest));
+    fill();
+    send();
+    await h.settle();
+    const shown = dialogManager.current()?.options.title as
+      { props: { title: string } } | undefined;
+    expect(shown?.props.title).toBe('Đăng nhập');
+    removeNotices();
+  });
 });
