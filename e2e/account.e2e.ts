@@ -11,7 +11,16 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { appDir, launchChromium } from './harness';
-import { NUMBER, confirmCode, pressDialog, printedCode, shoot, tapAndType } from './walkSteps';
+import {
+  NUMBER,
+  afterPressWindow,
+  confirmCode,
+  pageClock,
+  pressDialog,
+  printedCode,
+  shoot,
+  tapAndType,
+} from './walkSteps';
 
 const DEBUG_CODE = '+000111';
 
@@ -263,6 +272,7 @@ void describe('the account after the first login', () => {
     assert.equal(await count(page, 'package-row'), 2);
     await settledShot(page, 'profile');
     await page.getByTestId('profile-gift-code').click();
+    const pressedAt = await pageClock(page);
     await visible(page, 'screen-GiftCodeScreen');
     await visible(page, 'gift-submit-disabled');
     await typeGiftCode(page, 'QUATANG100');
@@ -276,6 +286,8 @@ void describe('the account after the first login', () => {
       .getByText(/60\.000đ/)
       .waitFor({ timeout: 10000 });
 
+    // The walk gets here within a second of the first tap, which the button would drop.
+    await afterPressWindow(page, pressedAt);
     await page.getByTestId('profile-gift-code').click();
     await visible(page, 'screen-GiftCodeScreen');
     await typeGiftCode(page, 'SAIMA00000');

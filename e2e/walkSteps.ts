@@ -31,6 +31,29 @@ export const pressDialog = (page: Page, label: string) =>
   page.getByTestId('dialog-buttons').last().getByText(label, { exact: true }).click();
 
 /**
+ * How long the app's touch areas ignore further presses after one (a double tap opens one
+ * screen). A walk is quicker than a viewer: one that taps the same button again within this window
+ * has its tap dropped by design, so it waits the window out with `afterPressWindow`.
+ */
+export const PRESS_WINDOW_MS = 1000;
+
+/** The page's clock, read after a tap has been handled: the start of that area's press window. */
+export const pageClock = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * Waits on the page's own clock until the press window that opened at `pressedAt` (a
+ * `pageClock` reading) has closed. The page's timer is due no earlier than the touch area's own,
+ * so it runs after it: the next tap is taken.
+ */
+export async function afterPressWindow(page: Page, pressedAt: number): Promise<void> {
+  await page.evaluate(
+    ({ since, windowMs }) =>
+      new Promise<void>((resolve) => setTimeout(resolve, since + windowMs - performance.now())),
+    { since: pressedAt, windowMs: PRESS_WINDOW_MS },
+  );
+}
+
+/**
  * Opens the drawer from the tab bar. With `shownWhenOpen`, an entry only the open drawer shows,
  * nothing is pressed while that entry is visible already.
  */
