@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, type ServerSettings, type Session } from './harness';
-import { seen, tapAndType } from './walkSteps';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { appDir, openApp, type ServerSettings, type Session } from './harness';
+import { openDrawer, pressDialog, seen, shoot, tapAndType } from './walkSteps';
 
 /** The code the server double sends to every number in these walks. */
 const CODE = '4321';
@@ -300,5 +301,51 @@ void describe('session: an expired token is renewed by re-verifying the stored s
     assert.ok(tokens[0] && renewed, 'sent again with a new token');
     assert.equal(await state(page, (s) => s.configReducers.config.token), tokens.at(-1));
     assert.equal(tokens.at(-1), renewed);
+  });
+});
+
+void describe('session: the server forgets the session when it restarts', () => {
+  let session: Session;
+  let page: Page;
+  let restarted: DevServer | undefined;
+  const refusal = 'Phiên xác thực không hợp lệ, vui lòng đăng nhập lại';
+  before(async () => {
+    session = await guestThenLogin();
+    page = session.page;
+    await sendNumber(page);
+    await typeCode(page, CODE);
+    await pressVerify(page);
+    await onHome(page);
+  });
+  after(async () => {
+    await session?.close();
+    await restarted?.close();
+  });
+
+  void it('tells the viewer once, then they are a guest with the login offered', async () => {
+    const { port } = session.server;
+    await session.server.close();
+    restarted = await startDevServer({ port, appDir, otp: CODE });
+    await page.reload();
+    await page.getByText(refusal).first().waitFor({ state: 'visible' });
+    await shoot(page, 'forgotten-session-notice');
+    await pressDialog(page, 'Đồng ý');
+    await onHome(page);
+    await page.waitForFunction(() => localStorage.getItem('plim:kv:@guest') === 'true', undefined, {
+      timeout: 15000,
+    });
+    await openDrawer(page);
+    await visible(page, 'drawer-login');
+    assert.equal(await page.getByTestId('drawer-phone').count(), 0);
+    await shoot(page, 'forgotten-session-drawer', 600);
+    const verifies = () =>
+      restarted!.controls.requests().filter((r) => r.path.endsWith('customer/verifyOTP')).length;
+    assert.equal(verifies(), 1, 'the session was tried once');
+    // No second notice, and a reload keeps the guest without asking the server about the session.
+    await page.reload();
+    await onHome(page);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(refusal).count(), 0);
+    assert.equal(verifies(), 1);
   });
 });

@@ -309,6 +309,9 @@ export abstract class HttpRequest {
     // sending again is all that is needed (a burst of 401s then costs one renewal, not many).
     const stored = await readStoredToken();
     if (stored !== '' && stored !== this.storedAtSend) return this.fetchDataHttp();
+    const ended = this.gate.refusalOf(this.storedAtSend);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the server's payload, as above
+    if (ended !== undefined) throw ended;
     return this.refreshToken();
   }
 
@@ -334,7 +337,10 @@ export abstract class HttpRequest {
     if (isFailure(payload)) {
       const message = payload.error[WIRE.error.message];
       if (message) showNotice({ message });
-      if (codeOf(payload) === WIRE.codes.tokenExpired) reloadApp({ navigation: this.navigation });
+      if (codeOf(payload) === WIRE.codes.tokenExpired) {
+        this.gate.loginEnded(this.storedAtSend, payload);
+        reloadApp({ navigation: this.navigation });
+      }
       // eslint-disable-next-line @typescript-eslint/only-throw-error -- the server's payload, as above
       throw payload;
     }

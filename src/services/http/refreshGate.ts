@@ -20,6 +20,8 @@ export class RefreshGate {
   /** From a refresh's start to its end: a queue made meanwhile starts paused. */
   private held = false;
   private outcome: Outcome = { failed: false };
+  /** The token whose login the server ended at a renewal, and its refusal. */
+  private ended: { token: string; refusal: unknown } | null = null;
 
   /**
    * The queue, made at the first refresh: no request needs it before one, so its library stays
@@ -79,6 +81,20 @@ export class RefreshGate {
     this.flag = 0;
     this.held = false;
     if (this.queue?.isPaused()) this.queue.resume();
+  }
+
+  /**
+   * The server ended the login that `token` belonged to (a renewal refused with 401; the app is
+   * being reset). A request sent with that token whose 401 comes back later must not renew it
+   * again: that would only repeat the refusal and its notice.
+   */
+  loginEnded(token: string, refusal: unknown): void {
+    if (token !== '') this.ended = { token, refusal };
+  }
+
+  /** The refusal that ended the login of `token`, or undefined when none did. */
+  refusalOf(token: string): unknown {
+    return token !== '' && this.ended?.token === token ? this.ended.refusal : undefined;
   }
 
   /** Waits until the running refresh ends; rejects with its failure when it failed. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Define } from '#/core/Define';
+import { installNotices } from '#/core/notices';
 import type { FakeHttpCall, FakeHttpReply } from '#/platform/http/fake';
 import { REQUEST_KEY, paramsOf, sealed } from '#/testing/envelopes';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
@@ -389,6 +390,8 @@ describe.each(classes)('%s: token refresh', (_name, make) => {
   });
 
   it('a re-verify answered with 401 shows its message, resets the app and fails with it', async () => {
+    // A token of its own: the class remembers whose login the server ended.
+    fakes.secureStore.entries.set(ASYNS_STORAGE.ASSET_TOKEN, 'tok-ended');
     const refusal = { error: { statusCode: 401, message: 'Phiên đã hết hạn' } };
     serve(() => sealed(refusal));
     await expect(get(make, 'data/get').getPromise()).rejects.toEqual(refusal);
@@ -399,6 +402,70 @@ describe.each(classes)('%s: token refresh', (_name, make) => {
     await vi.waitFor(() =>
       expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'Navigation/RESET' })),
     );
+  });
+});
+
+describe.each(classes)('%s: a renewal that ends the login', (_name, make) => {
+  const expired = { error: { statusCode: 401, message: 'Hết phiên' } };
+  const ended = { error: { statusCode: 401, message: 'Phiên xác thực không hợp lệ' } };
+
+  let sequence = 0;
+  beforeEach(() => {
+    const entries = fakes.secureStore.entries;
+    // Each test ends the login of a token of its own: the class remembers whose login ended.
+    sequence += 1;
+    entries.set(ASYNS_STORAGE.ASSET_TOKEN, `tok-dead-${sequence}`);
+    entries.set(ASYNS_STORAGE.USER_NAME, '0912000111');
+    entries.set(ASYNS_STORAGE.OTP, '123456');
+    entries.set(ASYNS_STORAGE.SESSION, 'ses-1');
+  });
+
+  it('a 401 that comes back after it, sent with the same token, renews nothing and shows nothing more', async () => {
+    let releaseLate: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    http().on('POST', HOST, (call) =>
+      call.url.includes(Define.URL.verifyOTP) ? sealed(ended) : sealed({ token: 'guest' }),
+    );
+    http().on('GET', `${HOST}data/late`, async () => {
+      await late;
+      return sealed(expired);
+    });
+    http().on('GET', `${HOST}data/get`, () => sealed(expired));
+    const notices = vi.fn();
+    const removeSpy = installNotices({ notice: notices, confirm: vi.fn() });
+    try {
+      const slow = get(make, 'data/late').getPromise();
+      await vi.waitFor(() => expect(http().calls).toHaveLength(1));
+      await expect(get(make, 'data/get').getPromise()).rejects.toEqual(ended);
+      releaseLate();
+      await expect(slow).rejects.toEqual(ended);
+      // One renewal, one notice; no guest entry of its own either (the reset's start does that).
+      expect(http().calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+      expect(notices).toHaveBeenCalledTimes(1);
+    } finally {
+      removeSpy();
+    }
+  });
+
+  it('a request sent with a later token still renews it', async () => {
+    let verified = 0;
+    http().on('POST', `${HOST}${Define.URL.verifyOTP}`, () => {
+      verified += 1;
+      return verified === 1
+        ? sealed(ended)
+        : sealed({ token: 'tok-3', otp: '1', session: 's', username: 'u' });
+    });
+    http().on('GET', `${HOST}data/get`, (call) =>
+      call.headers.authorization === 'tok-3' ? sealed({ ok: true }) : sealed(expired),
+    );
+    await expect(get(make, 'data/get').getPromise()).rejects.toEqual(ended);
+    await vi.waitFor(() => expect(fakes.secureStore.entries.size).toBe(0));
+    const entries = fakes.secureStore.entries;
+    entries.set(ASYNS_STORAGE.ASSET_TOKEN, 'tok-2');
+    entries.set(ASYNS_STORAGE.OTP, '1');
+    entries.set(ASYNS_STORAGE.SESSION, 's');
+    await expect(get(make, 'data/get').getPromise()).resolves.toMatchObject({ data: { ok: true } });
+    expect(verified).toBe(2);
   });
 });
 
