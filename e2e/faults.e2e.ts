@@ -59,6 +59,26 @@ const navigate = (routeName: string, params?: Record<string, unknown>) => ({
 });
 const BACK = { type: 'Navigation/BACK' };
 
+/**
+ * Records the page's uncaught errors and unhandled rejections before the app's own handler takes
+ * them (it keeps them from the browser's report, and restarts on an error), in the tab's session
+ * storage, so an error that restarted the app is still read after the restart.
+ */
+const ERROR_RECORDER = `(() => {
+  const key = 'faults-walk-errors';
+  const keep = (kind, error) => {
+    const text = error && error.stack ? String(error.stack).split('\\n').slice(0, 3).join(' | ') : String(error);
+    const list = JSON.parse(sessionStorage.getItem(key) || '[]');
+    list.push(kind + ': ' + text);
+    sessionStorage.setItem(key, JSON.stringify(list));
+  };
+  // A picture that fails to load sends an error event too, but no ErrorEvent: no script failed.
+  addEventListener('error', (e) => {
+    if (e instanceof ErrorEvent) keep('page error', e.error || e.message);
+  });
+  addEventListener('unhandledrejection', (e) => keep('unhandled rejection', e.reason));
+})();`;
+
 /** What one step did not reach because a faulted reply led the screen elsewhere (no failure). */
 class NotReached extends Error {}
 
@@ -69,7 +89,7 @@ class Lane {
   page!: Page;
   /** The double's printed lines since the current seed started. */
   printed: string[] = [];
-  /** Page errors and restarts since the last step's checks. */
+  /** Restarts since the last step's checks. */
   problems: string[] = [];
   /** API requests in flight. */
   pending = 0;
@@ -95,9 +115,9 @@ class Lane {
     this.context = await this.browser.newContext({ viewport: PORTRAIT });
     // Functions handed to the page carry tsx's naming helper (see docs/footguns.md).
     await this.context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await this.context.addInitScript({ content: ERROR_RECORDER });
     this.page = await this.context.newPage();
     this.pending = 0;
-    this.page.on('pageerror', (err) => this.problems.push(`page error: ${err.message}`));
     this.page.on('load', () => {
       if (!this.expectLoad) this.problems.push('the app restarted (a crash)');
       this.expectLoad = false;
@@ -116,6 +136,8 @@ class Lane {
     await logIn(this.page, this.printed, undefined, SPENT);
     await this.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'DrawerClose' });
     this.stored = await this.page.evaluate(() => ({ ...localStorage }));
+    const unfaulted = await this.recordedErrors();
+    assert.deepEqual(unfaulted, [], 'no page error before any fault');
     this.problems = [];
   }
 
@@ -140,6 +162,7 @@ class Lane {
     await this.goto('/faults-walk.txt');
     await this.page.evaluate(async (stored) => {
       localStorage.clear();
+      sessionStorage.clear();
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
       const root = await navigator.storage.getDirectory();
       for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
@@ -174,6 +197,17 @@ class Lane {
       else if (Date.now() - quietSince >= 200) return;
       await new Promise((r) => setTimeout(r, 50));
     }
+  }
+
+  /** The errors the page recorded since the last call (none when the page cannot be read). */
+  async recordedErrors(): Promise<string[]> {
+    return this.page
+      .evaluate(() => {
+        const list = JSON.parse(sessionStorage.getItem('faults-walk-errors') ?? '[]') as string[];
+        sessionStorage.removeItem('faults-walk-errors');
+        return list;
+      })
+      .catch(() => []);
   }
 
   /** Whether the page draws an animation frame within FRAME_MS. */
@@ -328,8 +362,12 @@ async function walk(
     if (process.env.PLIM_FAULT_TRACE) {
       console.log(`${job.mode}:${job.seed} ${screen.name} ${Date.now() - stepStart} ms`);
     }
-    if (!(await lane.answers())) what.push(`no animation frame within ${FRAME_MS} ms (frozen)`);
-    else if ((await lane.page.getByTestId('fatal-view').count()) > 0) what.push('the fatal view');
+    if (!(await lane.answers())) {
+      what.push(`no animation frame within ${FRAME_MS} ms (frozen)`);
+    } else {
+      if ((await lane.page.getByTestId('fatal-view').count()) > 0) what.push('the fatal view');
+      what.push(...(await lane.recordedErrors()));
+    }
     what.push(...lane.problems);
     lane.problems = [];
     if (what.length > 0) {
