@@ -17,6 +17,9 @@ import { KIND } from '../kinds';
 import { bindData, type BoundCategory } from './bindData';
 import { ChannelCategory } from './ChannelCategory';
 
+// The older form of the category section travels with the catalogue; no screen places it.
+export { ChannelSection, type ChannelSectionProps } from './ChannelSection';
+
 /** The member of the older configuration that holds the catalogue's reload period, in seconds. */
 export const CHANNEL_RELOAD_KEY = 'channelRefreshTime';
 
