@@ -1,8 +1,11 @@
 /**
- * The player mounted, played and unmounted twenty times in Chromium, on the live window of the
- * server double, through the walks' page that mounts the player alone. Prints the JS heap after
- * the twentieth round against after the first (target at most 1.1×), and what the rounds left
- * behind against the page before the first: live video elements, timers and listeners (target 0).
+ * The player mounted, played and unmounted sixty times in Chromium, on the live window of the
+ * server double, through the walks' page that mounts the player alone. The engine's compiled
+ * code keeps growing over the first forty-odd rounds as its optimising tiers warm up, which is
+ * not a leak; so the heap figure compares the heap after a forced collection at the end against
+ * the same after round 45, once that growth has stopped (target at most 1.05×). It also prints
+ * what the rounds left behind against the page before the first: live video elements, timers
+ * and listeners (target 0).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,7 +15,9 @@ import { startDevServer } from '../devserver/server';
 import { openBenchBrowser } from './chromium';
 import { buildWithTestHooks } from './hookedBuild';
 
-const ROUNDS = Number(process.env.PLIM_BENCH_ROUNDS ?? 20);
+const ROUNDS = Math.max(2, Number(process.env.PLIM_BENCH_ROUNDS ?? 60));
+/** Rounds before the heap is taken as the reference: by then the compiled code has settled. */
+const WARM_UP = Math.min(ROUNDS - 1, Math.max(1, Number(process.env.PLIM_BENCH_WARMUP ?? 45)));
 const PAGE = '/src/player/testEntry/index.html?src=/media/live/101/index.m3u8&mounted=0';
 
 /** Counts what the page holds live: timers and listeners, kept before the page's own scripts run. */
@@ -142,16 +147,21 @@ export async function run(): Promise<string[]> {
     const before = await counts(page);
     await round(page);
     const heapFirst = await heapAfterCollection(page);
-    const TAIL = Math.min(5, ROUNDS - 1);
-    for (let i = 1; i < ROUNDS - TAIL; i++) await round(page);
+    for (let i = 1; i < WARM_UP; i++) await round(page);
+    const heapWarm = await heapAfterCollection(page);
+    const TAIL = Math.min(5, ROUNDS - WARM_UP);
+    for (let i = WARM_UP; i < ROUNDS - TAIL; i++) await round(page);
     const heapBeforeTail = await heapAfterCollection(page);
     for (let i = 0; i < TAIL; i++) await round(page);
     const heapLast = await heapAfterCollection(page);
     const left = await counts(page);
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+    const perRound = (from: number, rounds: number) =>
+      `${((heapLast - from) / rounds / 1e3).toFixed(1)} KB`;
     return [
-      `JS heap after ${ROUNDS} rounds / after 1: ${(heapLast / heapFirst).toFixed(3)}× (${(heapFirst / 1e6).toFixed(2)} MB → ${(heapLast / 1e6).toFixed(2)} MB; target ≤ 1.1×)`,
+      `JS heap after ${ROUNDS} rounds / after ${WARM_UP}: ${(heapLast / heapWarm).toFixed(3)}× (${mb(heapWarm)} → ${mb(heapLast)}; target ≤ 1.05×)`,
       // Growth that goes on round after round is a leak; growth that stops is warming up.
-      `JS heap growth per round over the last ${TAIL}: ${((heapLast - heapBeforeTail) / TAIL / 1e3).toFixed(1)} KB (against ${((heapLast - heapFirst) / (ROUNDS - 1) / 1e3).toFixed(1)} KB per round over all)`,
+      `JS heap growth per round over the last ${TAIL}: ${perRound(heapBeforeTail, TAIL)} (against ${perRound(heapWarm, ROUNDS - WARM_UP)} after round ${WARM_UP}, and ${(heapLast / heapFirst).toFixed(3)}× or ${perRound(heapFirst, ROUNDS - 1)} per round from round 1, warm-up included: ${mb(heapFirst)} → ${mb(heapLast)})`,
       `left after ${ROUNDS} rounds (against the page before the first): video elements ${left.videos - before.videos}, timers ${left.timers - before.timers}, listeners ${left.listeners - before.listeners} (target 0)`,
     ];
   } finally {
