@@ -17,12 +17,76 @@ function refuse(folders, message) {
   ];
 }
 
-/** The rule for one folder's files. */
+/** Where a module's name is written out: a string, or a template without placeholders. */
+function literalPath(node) {
+  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node?.type === 'TemplateLiteral' && node.expressions.length === 0) {
+    return node.quasis[0].value.cooked;
+  }
+  return null;
+}
+
+// `no-restricted-imports` reads import and export declarations only, so `import('…')` and the
+// type form `import('…').Name` would cross a layer unseen. This rule holds the same patterns for
+// both; a computed path is refused, since no one could tell which layer it reaches.
+const layerRules = {
+  rules: {
+    'dynamic-imports': {
+      meta: {
+        type: 'problem',
+        schema: [
+          {
+            type: 'object',
+            properties: { patterns: { type: 'array' } },
+            additionalProperties: false,
+          },
+        ],
+      },
+      create(context) {
+        const patterns = (context.options[0]?.patterns ?? []).map(({ regex, message }) => ({
+          test: new RegExp(regex, 'u'),
+          message,
+        }));
+        const check = (node, path) => {
+          if (path === null) {
+            context.report({
+              node,
+              message: 'A dynamic import names its module literally, so its layer can be checked.',
+            });
+            return;
+          }
+          const hit = patterns.find(({ test }) => test.test(path));
+          if (hit) {
+            context.report({
+              node,
+              message: `'${path}' import is restricted from being used by a pattern. ${hit.message}`,
+            });
+          }
+        };
+        return {
+          ImportExpression(node) {
+            check(node.source, literalPath(node.source));
+          },
+          TSImportType(node) {
+            const path = node.argument?.type === 'TSLiteralType' ? node.argument.literal : null;
+            check(node, literalPath(path));
+          },
+        };
+      },
+    },
+  },
+};
+
+/** The rule for one folder's files, for its import declarations and its dynamic imports alike. */
 function layer(files, patterns, ignores = []) {
   return {
     files,
     ignores: [...TESTS, ...ignores],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    plugins: { layers: layerRules },
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'layers/dynamic-imports': ['error', { patterns }],
+    },
   };
 }
 
@@ -85,12 +149,12 @@ const layers = [
     ['src/platform/**/*.{ts,tsx}'],
     [
       {
-        regex: '^#/(?!platform(/|$)|core/(wire|settings)$)',
-        message: 'The platform layer imports only #/core/wire and #/core/settings of the app.',
+        regex: '^#/(?!platform(/|$))',
+        message: 'The platform layer is the ground: the app hands it the settings it needs.',
       },
       {
         regex: '^(\\.\\./)+(core|ui|services|actions|screens|player|testing|media)(/|$)',
-        message: 'The platform layer imports only #/core/wire and #/core/settings of the app.',
+        message: 'The platform layer is the ground: the app hands it the settings it needs.',
       },
     ],
   ),

@@ -4,6 +4,7 @@
  * origin. No real secret lives here: the secret pieces below are a made-up development value that
  * the double knows too, and a deployment replaces them through its build configuration.
  */
+import { handSettingsDown } from '#/platform/handedSettings';
 import { allowLoopbackHttp, isLoopbackAddress } from '#/platform/secureAddress';
 import { WIRE } from './wire';
 
@@ -172,8 +173,15 @@ function buildEnv(): SettingsEnv {
 /** This build's settings, read once when the module is loaded. */
 export const settings: Settings = readSettings(buildEnv(), pageAddress());
 
-// The platform layer learns the build's loopback rule here, before any request, stream or frame.
+// The platform layer learns the build's loopback rule and the values it needs here, before any
+// request, stream or frame.
 allowLoopbackHttp(settings.loopbackServer);
+handSettingsDown({
+  serverBase: settings.serverBase,
+  platformKind: settings.platformKind,
+  healthPath: WIRE.healthPath,
+  pushChannelPath: OUTSIDE_PATHS.pushChannel,
+});
 
 /** The platform whose branches this build takes: answers every Android/iOS test of the app. */
 export const platformKind: PlatformKind = settings.platformKind;

@@ -4,7 +4,7 @@
  * "Quảng cáo". The show settles when the clip ends, rejects when it fails, and gives up after
  * `ADS_TIME_BOUND_MS`. No outside ad script is ever loaded.
  */
-import { settings } from '#/core/settings';
+import { handedSettings } from '../handedSettings';
 import { replaceable } from '../replaceable';
 import { registerTestHook } from '../testHooks';
 import type { AdsModule } from './types';
@@ -17,8 +17,9 @@ export const ADS_TIME_BOUND_MS = 30000;
 let shown = 0;
 
 function sampleAddress(): string {
-  const base = typeof location === 'undefined' ? settings.serverBase : location.href;
-  return new URL(ADS_SAMPLE_PATH, new URL(settings.serverBase, base)).href;
+  const { serverBase } = handedSettings();
+  const base = typeof location === 'undefined' ? serverBase : location.href;
+  return new URL(ADS_SAMPLE_PATH, new URL(serverBase, base)).href;
 }
 
 function play(): Promise<void> {

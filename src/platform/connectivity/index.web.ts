@@ -1,4 +1,4 @@
-import { WIRE } from '#/core/wire';
+import { handedSettings } from '../handedSettings';
 import { createListeners } from '../listeners';
 import { replaceable } from '../replaceable';
 import type { Connectivity, ConnectivityState, ReachabilityOptions } from './types';
@@ -10,7 +10,7 @@ const listeners = createListeners<ConnectivityState>();
 let listening = false;
 
 function defaultUrl(): string {
-  return new URL(WIRE.healthPath, window.location.href).toString();
+  return new URL(handedSettings().healthPath, window.location.href).toString();
 }
 
 async function isReachable(options: ReachabilityOptions = {}): Promise<boolean> {

@@ -1,5 +1,5 @@
-import { OUTSIDE_PATHS } from '#/core/settings';
 import { randomId } from '../deviceInfo/build';
+import { handedSettings } from '../handedSettings';
 import { replaceable } from '../replaceable';
 import { registerTestHook } from '../testHooks';
 import type { PushChannel } from './channel';
@@ -111,7 +111,7 @@ const client: Push = {
     const remove = web.client.onNotification(listener);
     listening += 1;
     channel ??= import('./channel').then(
-      ({ openPushChannel }) => openPushChannel(OUTSIDE_PATHS.pushChannel, web.deliver),
+      ({ openPushChannel }) => openPushChannel(handedSettings().pushChannelPath, web.deliver),
       () => null,
     );
     let removed = false;

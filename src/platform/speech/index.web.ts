@@ -1,4 +1,4 @@
-import { platformKind } from '#/core/settings';
+import { handedSettings } from '../handedSettings';
 import { replaceable } from '../replaceable';
 import { registerTestHook, TEST_HOOKS_ON } from '../testHooks';
 import { candidatesOf, type HeardSegment } from './candidates';
@@ -13,7 +13,9 @@ const ALTERNATIVES = 5;
  * Where the phone's recogniser streams its texts, every update is reported; elsewhere only the
  * settled texts of an utterance, as the phone's own recogniser reports them there.
  */
-const STREAMS = platformKind === 'ios';
+function streams(): boolean {
+  return handedSettings().platformKind === 'ios';
+}
 
 /** The scripted recogniser a browser walk installs before the page loads (builds with hooks only). */
 interface ScriptedRecogniser {
@@ -83,7 +85,7 @@ function segmentsOf(results: ResultList): HeardSegment[] {
 /** Reports what was heard: every update where the recogniser streams, else the settled texts. */
 function heard(segments: readonly HeardSegment[]): void {
   const settled = segments.length > 0 && segments.every((s) => s.isFinal);
-  if (!STREAMS && !settled) return;
+  if (!streams() && !settled) return;
   const value = candidatesOf(segments);
   deliver((l) => l.onSpeechResults?.({ value }));
 }
@@ -119,7 +121,7 @@ function startReal(locale: string): Promise<void> {
   recognition.lang = locale;
   recognition.interimResults = true;
   recognition.maxAlternatives = ALTERNATIVES;
-  recognition.continuous = STREAMS;
+  recognition.continuous = streams();
   recognition.onstart = () => deliver((l) => l.onSpeechStart?.());
   recognition.onspeechstart = () => deliver((l) => l.onSpeechRecognized?.());
   recognition.onresult = (event) => heard(segmentsOf(event.results));
@@ -161,7 +163,7 @@ function scriptedSay(texts: string[]): boolean {
   if (!scriptListening) return false;
   deliver((l) => l.onSpeechRecognized?.());
   heard([{ alternatives: texts, isFinal: true }]);
-  if (!STREAMS) {
+  if (!streams()) {
     scriptListening = false;
     deliver((l) => l.onSpeechEnd?.());
   }

@@ -1,4 +1,4 @@
-import { settings } from '#/core/settings';
+import { handedSettings } from '../handedSettings';
 
 /** The origin of an address, or null when it is none. */
 function originOf(address: string, base?: string): string | null {
@@ -16,7 +16,7 @@ function originOf(address: string, base?: string): string | null {
 export function isServiceAddress(address: string, pageOrigin?: string): boolean {
   const origin = originOf(address, pageOrigin);
   if (!origin) return false;
-  const own = [originOf(settings.serverBase, pageOrigin), pageOrigin ?? null];
+  const own = [originOf(handedSettings().serverBase, pageOrigin), pageOrigin ?? null];
   return own.includes(origin);
 }
 

@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startPingCheck } from './pingCheck';
 import { PING_PATH, PING_TOKEN_HEADER } from './ping';
+import { handSettingsDown } from '../handedSettings';
 import { isServiceAddress, withoutAddresses } from './hosts';
 import { WebVideoView } from './WebVideoView';
 
@@ -79,6 +80,15 @@ describe('the browser video view', () => {
   });
 
   it('drops addresses from error texts and sends the token only to the service', () => {
+    handSettingsDown({
+      serverBase: 'https://gateway.example/api/v1/',
+      platformKind: 'android',
+      healthPath: '/health',
+      pushChannelPath: '/outside/push',
+    });
+    expect(isServiceAddress('https://gateway.example/media/seg.ts', 'http://127.0.0.1:8000')).toBe(
+      true,
+    );
     expect(withoutAddresses('failed http://h/x.m3u8?token=abc here')).toBe('failed <address> here');
     expect(isServiceAddress('http://elsewhere.example/seg.ts', 'http://127.0.0.1:8000')).toBe(
       false,
