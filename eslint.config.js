@@ -44,7 +44,8 @@ const layerRules = {
       },
       create(context) {
         const patterns = (context.options[0]?.patterns ?? []).map(({ regex, message }) => ({
-          test: new RegExp(regex, 'u'),
+          // As the declaration rule reads them: without regard to case.
+          test: new RegExp(regex, 'iu'),
           message,
         }));
         const check = (node, path) => {
