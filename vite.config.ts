@@ -31,19 +31,15 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2048,
     // Images travel as files, fetched as they are drawn; only tiny icons are worth inlining.
     assetsInlineLimit: 256,
-    // The walks' build also carries pages that mount the player and the rules page alone; the
-    // app's build does not.
+    // The walks' build also carries the pages of src/testing/pages that mount the player, the guide
+    // or the rules page alone; the app's build does not.
     ...(testHooks(mode) && {
       rollupOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
-          player: fileURLToPath(new URL('./src/player/testEntry/index.html', import.meta.url)),
-          guide: fileURLToPath(
-            new URL('./src/screens/browse/testEntry/index.html', import.meta.url),
-          ),
-          rules: fileURLToPath(
-            new URL('./src/screens/account/testEntry/index.html', import.meta.url),
-          ),
+          player: fileURLToPath(new URL('./src/testing/pages/player.html', import.meta.url)),
+          guide: fileURLToPath(new URL('./src/testing/pages/guide.html', import.meta.url)),
+          rules: fileURLToPath(new URL('./src/testing/pages/rules.html', import.meta.url)),
         },
       },
     }),

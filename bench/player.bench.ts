@@ -18,7 +18,7 @@ import { buildWithTestHooks } from './hookedBuild';
 const ROUNDS = Math.max(2, Number(process.env.PLIM_BENCH_ROUNDS ?? 60));
 /** Rounds before the heap is taken as the reference: by then the compiled code has settled. */
 const WARM_UP = Math.min(ROUNDS - 1, Math.max(1, Number(process.env.PLIM_BENCH_WARMUP ?? 45)));
-const PAGE = '/src/player/testEntry/index.html?src=/media/live/101/index.m3u8&mounted=0';
+const PAGE = '/src/testing/pages/player.html?src=/media/live/101/index.m3u8&mounted=0';
 
 /** Counts what the page holds live: timers and listeners, kept before the page's own scripts run. */
 function countLive(): void {

@@ -403,7 +403,7 @@ void describe('the account after the first login', () => {
   void it('shows the rules page, opened alone, in the sandbox where its script does not run', async () => {
     const rules = await opened!.context.newPage();
     try {
-      await rules.goto(`${opened!.server.url}/src/screens/account/testEntry/index.html`);
+      await rules.goto(`${opened!.server.url}/src/testing/pages/rules.html`);
       await visible(rules, 'screen-PolicyScreen');
       const frame = rules.frameLocator('iframe');
       await frame.getByText('Điều khoản sử dụng').waitFor({ timeout: 15000 });

@@ -6,7 +6,7 @@ import { openAtHome } from './walkSteps';
 
 /** The test-only page that mounts the guide (or the channel grid) as the live channel screen would. */
 const guidePage = (session: Session, query: string) =>
-  `${session.server.url}/src/screens/browse/testEntry/index.html${query}`;
+  `${session.server.url}/src/testing/pages/guide.html${query}`;
 
 interface ShownNotification {
   id?: string;

@@ -12,7 +12,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { appDir, openBrowser, type BrowserSession } from './harness';
 import { control } from './walkSteps';
 
-const PAGE = '/src/player/testEntry/index.html';
+const PAGE = '/src/testing/pages/player.html';
 const PORTRAIT = { width: 390, height: 844 };
 
 let server: DevServer;

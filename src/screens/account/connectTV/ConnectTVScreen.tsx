@@ -8,7 +8,7 @@ import type { RootState } from '#/core/reducers/rootReducer';
 import { selectRefreshHome } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
-import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../shared/homeStamps';
+import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../../shared/homeStamps';
 import { QrScanner, type LoginQR } from './QrScanner';
 import { SCAN_BACKGROUND } from './ScanRectView';
 

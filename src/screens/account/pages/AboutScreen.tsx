@@ -15,7 +15,7 @@ import { DialogNotice } from '#/ui/dialogs';
 import { Toolbar } from '#/ui/widgets/Toolbar';
 import { memberOf, replyOf, textOf } from '../../shared/replies';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
-import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../shared/homeStamps';
+import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../../shared/homeStamps';
 import { HtmlPage } from './HtmlPage';
 import { infoMessage } from './infoMessage';
 import { PAGE_TEXT } from './texts';

@@ -11,7 +11,7 @@ import { Assets } from '#/ui/assets/Assets';
 import { Toolbar } from '#/ui/widgets/Toolbar';
 import { textOf } from '../../shared/replies';
 import type { ScreenProps } from '../../shared/screenTypes';
-import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../shared/homeStamps';
+import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../../shared/homeStamps';
 import { HtmlPage } from './HtmlPage';
 import { PAGE_TEXT } from './texts';
 

@@ -14,7 +14,7 @@ import { DialogConfirm } from '#/ui/dialogs';
 import { Toolbar } from '#/ui/widgets/Toolbar';
 import { ScreenFrame } from '../../shared/ScreenFrame';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
-import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../shared/homeStamps';
+import { stampLeave, stampReturn, type RefreshHomeDispatcher } from '../../shared/homeStamps';
 import { logOutHere } from '../shared/logout';
 import { ProfileInfo } from './ProfileInfo';
 import { ProfileOptionList } from './ProfileOptionList';

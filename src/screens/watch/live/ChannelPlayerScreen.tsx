@@ -19,7 +19,7 @@ import { debounce } from '#/ui/utils/debounce';
 import { ChannelGrid } from '../../browse/channels/ChannelGrid';
 import { ChannelProgramList } from '../../browse/guide/ChannelProgramList';
 import type { ShowMess } from '../../browse/guide/ProgramItem';
-import { stampLeave, stampReturn } from '../../account/shared/homeStamps';
+import { stampLeave, stampReturn } from '../../shared/homeStamps';
 import { screenSides } from '../../shared/screenSides';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { GuestPanel } from '../source/GuestPanel';

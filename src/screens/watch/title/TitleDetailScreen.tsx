@@ -34,7 +34,7 @@ import type { AppDispatch } from '#/core/store';
 import { orientation } from '#/platform/orientation';
 import { Assets, LinearGradient, Touch } from '#/ui';
 import { CachedImage } from '#/ui/image/CachedImage';
-import { stampLeave, stampReturn } from '../../account/shared/homeStamps';
+import { stampLeave, stampReturn } from '../../shared/homeStamps';
 import { RelatedClipList, RelatedMovieList } from '../../browse/related/RelatedLists';
 import { BusyLayer } from '../../shared/BusyLayer';
 import { replyOf, textOf } from '../../shared/replies';

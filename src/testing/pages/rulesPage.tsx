@@ -8,7 +8,7 @@ import { createNavigation } from '#/core/navigation/navigationProp';
 import { createBoundAddListener } from '#/core/navigation/reduxBridge';
 import { store } from '#/core/store';
 import { registerTestHook } from '#/platform/testHooks';
-import { PolicyScreen } from '../pages/PolicyScreen';
+import { PolicyScreen } from '#/screens/account/pages/PolicyScreen';
 
 const KEY = 'PolicyScreen-alone';
 const navigation = createNavigation<'PolicyScreen'>(

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '#/core/ActionTypes';
 import { store } from '#/core/store';
-import { SpotXManager } from '../ads/SpotXManager';
+import { SpotXManager } from '#/player/ads/SpotXManager';
 import { registerTestHook } from '#/platform/testHooks';
 import { PlayerAlone, readOptions } from './PlayerAlone';
 

@@ -17,10 +17,10 @@ import type { ContentId } from '#/core/navigation/routes';
 import { selectBaseUrl, selectChannelList } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
 import { DialogConfirm, DialogHost } from '#/ui/dialogs';
-import type { Navigation } from '../../shared/screenTypes';
-import { ChannelGrid } from '../channels/ChannelGrid';
-import { ChannelProgramList } from '../guide/ChannelProgramList';
-import { parseReminderList } from '../home/homeRules';
+import type { Navigation } from '#/screens/shared/screenTypes';
+import { ChannelGrid } from '#/screens/browse/channels/ChannelGrid';
+import { ChannelProgramList } from '#/screens/browse/guide/ChannelProgramList';
+import { parseReminderList } from '#/screens/browse/home/homeRules';
 
 /** What the page's address chooses. */
 export interface GuideOptions {

@@ -7,10 +7,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DialogHost } from '#/ui';
-import type { PlayerNavigation } from '../PlayerProps';
+import type { PlayerNavigation } from '#/player/PlayerProps';
 
 // In a chunk of its own, as a playing screen loads it.
-const VideoPlayer = lazy(() => import('../PlayerKit'));
+const VideoPlayer = lazy(() => import('#/player/PlayerKit'));
 
 /** What the page's address chooses. */
 export interface AloneOptions {
