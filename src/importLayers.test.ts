@@ -12,7 +12,7 @@ const eslint = new ESLint({ cwd: root, overrideConfig: tseslint.configs.disableT
 /** The layer messages that `code` gets when it sits at `file` (relative to the project). */
 async function layerErrors(file: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages
+  return (result?.messages ?? [])
     .filter((m) => m.ruleId === 'layers/dynamic-imports' || m.ruleId === 'no-restricted-imports')
     .map((m) => ({ rule: m.ruleId, message: m.message }));
 }
@@ -105,6 +105,6 @@ describe('layer rules on dynamic imports', () => {
       `import { Connector } from '#/services/Connector';\nexport const probe = () => [Connector, import('#/services/Connector')];\n`,
     );
     expect(errors.map((e) => e.rule)).toEqual(['no-restricted-imports', 'layers/dynamic-imports']);
-    expect(errors[1].message).toBe(errors[0].message);
+    expect(errors[1]?.message).toBe(errors[0]?.message);
   });
 });
