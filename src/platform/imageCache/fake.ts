@@ -31,6 +31,10 @@ export function createFakeImageCache(sizeOfDownload = 1000): FakeImageCache {
       if (!files.has(key)) files.set(key, sizeOfDownload);
       return { ok: true, uri: uriOf(key) };
     },
+    cachedUri: (url, options = {}) => {
+      const key = cacheKey(url, options.useQueryParamsInCacheKey);
+      return key !== null && files.has(key) && !broken.has(url) ? uriOf(key) : null;
+    },
     getSize: wrap('getSize', async () => [...files.values()].reduce((a, b) => a + b, 0)),
     getCacheInfo: wrap('getCacheInfo', async () => {
       const list: CachedImageFile[] = [...files].map(([key, size]) => ({ key, size }));

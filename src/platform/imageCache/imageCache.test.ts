@@ -25,20 +25,28 @@ describe('image cache', () => {
   });
 });
 
-/** Cache Storage in memory; a match answers a fresh copy, as the browser's does. */
+/**
+ * Cache Storage in memory; a match answers a fresh copy, as the browser's does. `used` counts the
+ * calls that reach it.
+ */
 function memoryCaches() {
   const stores = new Map<string, Map<string, Response>>();
+  const used = { calls: 0 };
   const open = async (name: string) => {
+    used.calls += 1;
     const store = stores.get(name) ?? new Map<string, Response>();
     stores.set(name, store);
     return {
-      match: async (key: string) => store.get(key)?.clone(),
+      match: async (key: string) => {
+        used.calls += 1;
+        return store.get(key)?.clone();
+      },
       put: async (key: string, reply: Response) => void store.set(key, reply),
       delete: async (key: string) => store.delete(key),
       keys: async () => [...store.keys()].map((url) => ({ url })),
     };
   };
-  return { open, delete: async (name: string) => stores.delete(name) };
+  return { open, delete: async (name: string) => stores.delete(name), used };
 }
 
 describe('image cache in a browser with Cache Storage', () => {
@@ -46,6 +54,7 @@ describe('image cache in a browser with Cache Storage', () => {
   /** Downloads under way, answered by `answer`. */
   let downloads: { url: string; answer: (status?: number) => void }[];
   let made: string[];
+  let storage: ReturnType<typeof memoryCaches>;
   const revoke = vi.fn<(uri: string) => void>();
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -53,7 +62,8 @@ describe('image cache in a browser with Cache Storage', () => {
     downloads = [];
     made = [];
     revoke.mockReset();
-    vi.stubGlobal('caches', memoryCaches());
+    storage = memoryCaches();
+    vi.stubGlobal('caches', storage);
     vi.stubGlobal(
       'fetch',
       (url: string) =>
@@ -107,6 +117,16 @@ describe('image cache in a browser with Cache Storage', () => {
     expect(revoke).not.toHaveBeenCalled();
   });
 
+  it('answers an address already resolved from memory while its copy is valid', async () => {
+    expect(imageCache.cachedUri(POSTER)).toBeNull();
+    expect(await fetched(POSTER)).toEqual({ ok: true, uri: 'blob:test/1' });
+    const reached = storage.used.calls;
+    expect(imageCache.cachedUri(`${POSTER}?w=300`)).toBe('blob:test/1');
+    expect(await imageCache.fetchImage(POSTER)).toEqual({ ok: true, uri: 'blob:test/1' });
+    expect(storage.used.calls).toBe(reached);
+    expect(downloads).toHaveLength(1);
+  });
+
   it('shares a failed download, and the next caller tries again', async () => {
     const both = [imageCache.fetchImage(POSTER), imageCache.fetchImage(POSTER)];
     await settle();
@@ -126,6 +146,7 @@ describe('image cache in a browser with Cache Storage', () => {
     async (_when, change, options) => {
       expect(await fetched(POSTER, options)).toEqual({ ok: true, uri: 'blob:test/1' });
       await change();
+      expect(imageCache.cachedUri(POSTER, options)).toBeNull();
       expect(await fetched(POSTER, options)).toEqual({ ok: true, uri: 'blob:test/2' });
       expect(downloads).toHaveLength(2);
       expect(revoke).not.toHaveBeenCalled();

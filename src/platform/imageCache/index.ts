@@ -11,6 +11,7 @@ export const imageCache: ImageCache = replaceable('imageCache', {
       ? { ok: false, reason: 'not-cacheable' }
       : { ok: false, reason: 'unsupported' };
   },
+  cachedUri: () => null,
   getSize: async () => 0,
   getCacheInfo: async () => ({ size: 0, files: [] }),
   clear: async () => undefined,

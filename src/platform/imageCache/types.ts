@@ -25,6 +25,11 @@ export interface CachedImageFile {
 export interface ImageCache {
   /** Downloads `url` into the cache unless a valid copy is there; never rejects. */
   fetchImage: (url: string, options?: ImageCacheOptions) => Promise<ImageCacheResult>;
+  /**
+   * The address already handed out for `url`'s copy while that copy is valid, answered at once
+   * (no download, no storage round trip); null when there is none yet or it has expired.
+   */
+  cachedUri: (url: string, options?: ImageCacheOptions) => string | null;
   /** The total size of the cached images in bytes. */
   getSize: () => Promise<number>;
   /** The total size and the list of cached images. */

@@ -30,6 +30,27 @@ describe('CachedImage', () => {
     expect(shown()).toEqual([cachedUri(POSTER)]);
   });
 
+  it('swaps the placeholder for the cached copy in the same picture element', async () => {
+    render(<CachedImage source={{ uri: POSTER }} placeholderSource={PLACEHOLDER} />);
+    const [before] = document.querySelectorAll('img');
+    await settle();
+    const after = document.querySelectorAll('img');
+    expect(after).toHaveLength(1);
+    expect(after[0]).toBe(before);
+    expect(after[0]?.getAttribute('src')).toBe(cachedUri(POSTER));
+  });
+
+  it('draws a copy already resolved at once when a card is drawn again', async () => {
+    const first = render(<CachedImage source={{ uri: POSTER }} placeholderSource={PLACEHOLDER} />);
+    await settle();
+    first.unmount();
+    render(<CachedImage source={{ uri: POSTER }} placeholderSource={PLACEHOLDER} />);
+    expect(shown()).toEqual([cachedUri(POSTER)]);
+    expect(screen.queryByTestId('cached-image-placeholder')).toBeNull();
+    await settle();
+    expect(shown()).toEqual([cachedUri(POSTER)]);
+  });
+
   it('draws nothing while loading without a placeholder', () => {
     const { container } = render(<CachedImage source={{ uri: POSTER }} />);
     expect(container.innerHTML).toBe('');

@@ -13,8 +13,6 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  Image,
-  ImageBackground,
   StyleSheet,
   View,
   type ActivityIndicatorProps,
@@ -23,6 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from '#/platform/picture';
 import { isAndroid } from '../platformFacts';
 import {
   ImageCacheManager,
@@ -98,7 +97,10 @@ function sourceKey(source: unknown): string {
   return typeof source === 'number' ? String(source) : JSON.stringify(source);
 }
 
-/** The default renderer: the picture with its children and, on request, a palette band. */
+/**
+ * The default renderer: the picture with its children and, on request, a palette band. It draws
+ * the same element as the placeholder, so the swap to the cached copy only changes its address.
+ */
 export function defaultRenderImage({
   source,
   style,
@@ -109,10 +111,10 @@ export function defaultRenderImage({
   ...rest
 }: RenderImageProps): ReactElement {
   return (
-    <ImageBackground resizeMode="cover" {...rest} source={source} style={asView(style)}>
+    <Picture resizeMode="cover" {...rest} source={source} style={style}>
       {children}
       {useGradient ? <PaletteGradient url={uriOf(source)} style={styles.stBand} /> : null}
-    </ImageBackground>
+    </Picture>
   );
 }
 
@@ -121,10 +123,14 @@ function hasCornerRadius(style: StyleProp<ImageStyle>): boolean {
   return Object.keys(flat ?? {}).some((k) => /^border.*Radius$/.test(k) && Boolean(flat?.[k]));
 }
 
-/** The placeholder, covering the picture's box. */
-function Placeholder({ style, source }: { style: StyleProp<ImageStyle>; source: Source }) {
+/**
+ * The placeholder, covering the picture's box. Called as a function, not drawn as a component of
+ * its own: the element is then the one the default renderer draws in its place, and the swap
+ * keeps the mounted picture.
+ */
+function placeholder(style: StyleProp<ImageStyle>, source: Source): ReactElement {
   return (
-    <Image
+    <Picture
       style={[style, styles.stLoading]}
       source={source}
       resizeMode="cover"
@@ -159,8 +165,6 @@ export function CachedImage(props: CachedImageProps) {
     ...imageProps
   } = props;
   const context = useContext(ImageCacheContext);
-  const [isCacheable, setCacheable] = useState(true);
-  const [cachedImagePath, setCachedPath] = useState<string | null>(null);
   const [brokenUri, setBrokenUri] = useState<string | null>(null);
   const drawn = useRef<{ setNativeProps?: (p: object) => void } | null>(null);
 
@@ -187,6 +191,12 @@ export function CachedImage(props: CachedImageProps) {
     const options = JSON.parse(optionsKey) as ImageCacheManagerOptions;
     return context?.getImageCacheManager?.(options) ?? ImageCacheManager(options);
   }, [context, optionsKey]);
+  const [isCacheable, setCacheable] = useState(true);
+  // A copy already resolved (a card drawn again as a list scrolls back) is drawn at once; the
+  // fetch below still runs and answers the same address.
+  const [cachedImagePath, setCachedPath] = useState<string | null>(
+    () => manager.cachedUrl?.(uriOf(source)) ?? null,
+  );
 
   useEffect(() => {
     let alive = true;
@@ -229,7 +239,7 @@ export function CachedImage(props: CachedImageProps) {
           </View>
         );
       }
-      return placeholderSource ? <Placeholder style={style} source={placeholderSource} /> : null;
+      return placeholderSource ? placeholder(style, placeholderSource) : null;
     }
     return renderImage({
       ...withHandlers,
@@ -253,7 +263,7 @@ export function CachedImage(props: CachedImageProps) {
   const pictureUri = uriOf(picture);
   const undrawable = pictureUri === '' || (brokenUri !== null && brokenUri === pictureUri);
   if (placeholderSource && undrawable && !fallbackSource) {
-    return <Placeholder style={style} source={placeholderSource} />;
+    return placeholder(style, placeholderSource);
   }
   if (fallbackSource && !cachedImagePath) {
     return renderImage({

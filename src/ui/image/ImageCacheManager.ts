@@ -40,6 +40,12 @@ export interface ImageCacheHandle {
   readonly options: typeof IMAGE_CACHE_DEFAULTS;
   /** Resolves with the displayable address of the cached copy; rejects when it cannot cache. */
   downloadAndCacheUrl(url: string | null | undefined): Promise<string>;
+  /**
+   * The displayable address of a copy this cache has already resolved and that is still valid,
+   * known without waiting; null otherwise. A cache handed down by an enclosing component may lack
+   * it: its images then start from the loading view.
+   */
+  cachedUrl?(url: string | null | undefined): string | null;
   /** The cached files and their total size in bytes. */
   getCacheInfo(): Promise<{ size: number; files: CachedImageFile[] }>;
   /** Empties the whole cache. */
@@ -63,6 +69,13 @@ export function ImageCacheManager(options: ImageCacheManagerOptions = {}): Image
       });
       if (!result.ok) throw new ImageNotCachedError(url, result.reason);
       return result.uri;
+    },
+    cachedUrl(url) {
+      if (typeof url !== 'string' || url === '') return null;
+      return imageCache.cachedUri(url, {
+        ttlSeconds: merged.ttl,
+        useQueryParamsInCacheKey: merged.useQueryParamsInCacheKey,
+      });
     },
     getCacheInfo: () => imageCache.getCacheInfo(),
     clearCache: () => imageCache.clear(),
