@@ -44,7 +44,7 @@ import { DEFAULT_THEME, PLAYER_BACKGROUND, type PlayerTheme } from './controls/t
 import { GuestBand } from './overlays/GuestBand';
 import { Watermark } from './overlays/Watermark';
 import type { VideoPlayerProps } from './PlayerProps';
-import { debounce, type Debounced } from './rules/debounce';
+import { debounce, type Debounced } from '#/ui/utils/debounce';
 import {
   errorLog,
   errorLogArguments,

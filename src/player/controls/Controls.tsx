@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { debounce, type Debounced } from '../rules/debounce';
+import { debounce, type Debounced } from '#/ui/utils/debounce';
 import { ControlBar } from './ControlBar';
 import { tickStep } from './controlsTick';
 import { NextEpisodeButton, PlayPauseButton, PrevEpisodeButton } from './ImageButtons';

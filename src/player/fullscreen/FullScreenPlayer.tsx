@@ -23,7 +23,7 @@ import {
 import { isAndroid } from '#/ui/platformFacts';
 import { platformInteractionManager } from '#/ui/widgets/interactionManager';
 import { PLAYER_BACKGROUND } from '../controls/theme';
-import { debounce, type Debounced } from '../rules/debounce';
+import { debounce, type Debounced } from '#/ui/utils/debounce';
 import { errorLogArguments } from '../rules/playerRules';
 import type { FullScreenStoreInputs, FullScreenStoreOperations } from './connectFullScreenPlayer';
 import { FullScreenControls, type FullScreenOverlayActions } from './FullScreenControls';
