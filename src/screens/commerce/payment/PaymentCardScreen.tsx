@@ -22,7 +22,7 @@ import { readFailure, readOutcome } from '../purchase/outcome';
 import { pathOf, type PurchasePath } from '../purchase/purchasePath';
 import { resetToProfile } from '../purchase/leave';
 import { COMMERCE_TEXT } from '../texts';
-import type { ShowNoticeTip } from './PaymentScreen';
+import type { ShowNoticeTip } from './methodChoice';
 
 /** A scratch card as typed. */
 export interface CardArgs {

@@ -19,11 +19,8 @@ import { pathOf, type PurchasePath } from '../purchase/purchasePath';
 import { COMMERCE_TEXT, PACKAGE_BANK_CODE } from '../texts';
 import type { WalletPaymentResult } from '../wallet/WalletBridge';
 import { MethodRow } from './MethodRow';
-import { chooseMethod, payByWallet } from './methodChoice';
+import { chooseMethod, payByWallet, type ShowNoticeTip } from './methodChoice';
 import { callNumberOf, walletRequestOf } from './methods';
-
-/** The holder's one-button notice. */
-export type ShowNoticeTip = (message: string, onAction?: (() => void) | null) => void;
 
 /** What the bank purchase of a package sends. */
 export interface BankArgs {

@@ -8,7 +8,7 @@ import { RouteFrame, noStep, routeNotice, routeNoticeTip } from '../purchase/rou
 import type { ShowNotice } from '../choice/TypePackageScreen';
 import { BankPaymentPage } from './BankPaymentPage';
 import { PaymentCardScreen } from './PaymentCardScreen';
-import type { ShowNoticeTip } from './PaymentScreen';
+import type { ShowNoticeTip } from './methodChoice';
 
 export interface TypePaymentScreenProps {
   navigation: Navigation;

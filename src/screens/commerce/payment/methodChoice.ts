@@ -10,7 +10,9 @@ import {
   type WalletPaymentResult,
 } from '../wallet/WalletBridge';
 import { methodOf } from './methods';
-import type { ShowNoticeTip } from './PaymentScreen';
+
+/** The holder's one-button notice. */
+export type ShowNoticeTip = (message: string, onAction?: (() => void) | null) => void;
 
 /** A step's end: the request it sent has settled (nothing when the step ends at once). */
 export type StepEnd = Promise<unknown> | void;
