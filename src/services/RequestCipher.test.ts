@@ -4,6 +4,28 @@ import { RequestCipher } from './RequestCipher';
 // Key = a device id followed by a secret, as every caller joins it.
 const KEY = 'device-0042' + 'golden-secret';
 
+// The steps as plain text arithmetic, one character at a time, to hold the word-at-a-time code to.
+const latin1 = (data: Uint8Array) => Array.from(data, (b) => String.fromCharCode(b)).join('');
+const xorKey = (text: string, key: string) =>
+  Array.from(text, (c, i) =>
+    String.fromCharCode((c.charCodeAt(0) ^ key.charCodeAt(i % key.length)) & 255),
+  ).join('');
+const reference = {
+  encode: (text: string, key: string) =>
+    btoa(xorKey(btoa(latin1(new TextEncoder().encode(text))), key)),
+  decode: (text: string, key: string) =>
+    new TextDecoder().decode(
+      Uint8Array.from(atob(xorKey(atob(text), key)), (c) => c.charCodeAt(0)),
+    ),
+};
+
+// Whole code points, so that a cut never leaves half a surrogate pair.
+const POINTS = Array.from('{"t":"Phim Việt – 東京 😀","n":[1,2]}'.repeat(8));
+const TEXTS = [
+  ...Array.from({ length: 90 }, (_, n) => POINTS.slice(0, n).join('')),
+  POINTS.join('').repeat(4),
+];
+
 describe('RequestCipher', () => {
   // Computed once outside this code base (plain Node Buffer arithmetic), never by this module.
   it.each([
@@ -56,6 +78,30 @@ describe('RequestCipher', () => {
     ['every length across a group and the key', 'x'.repeat(97)],
   ])('brings back %s unchanged', (_what, plain) => {
     expect(RequestCipher.decode(RequestCipher.encode(plain, KEY), KEY)).toBe(plain);
+  });
+
+  // Key lengths that divide the 16-byte block, that do not, and that are longer than it, with a
+  // byte above 127; texts of every length over the first blocks, some of several bytes a character.
+  it.each([
+    'K',
+    'ab',
+    'xyz',
+    'abcd',
+    'Ñ-ÿ-é',
+    'seven77',
+    'eight888',
+    '0123456789abcdef',
+    'x'.repeat(17),
+    KEY,
+    'bench-device-0001bench-secret',
+    'k'.repeat(33),
+  ])('agrees with the plain steps under the key %j', (key) => {
+    for (const text of TEXTS) {
+      const scrambled = reference.encode(text, key);
+      expect(RequestCipher.encode(text, key)).toBe(scrambled);
+      expect(RequestCipher.decode(scrambled, key)).toBe(reference.decode(scrambled, key));
+      expect(RequestCipher.decode(scrambled, key)).toBe(text);
+    }
   });
 
   it('refuses a text that is not base64', () => {

@@ -17,16 +17,20 @@ import {
 } from '#/platform/bytes';
 
 /**
- * The key as a mask over the intermediate codes: the key repeated one, two or four times, so
- * that the block is a whole number of 32-bit words and meets the codes a word at a time. Only
- * the low 8 bits of each code unit count: a device id and the client secret are below 256
- * throughout. An empty key leaves the codes as they are.
+ * The key as a mask over the intermediate codes: the key repeated until the block is a whole
+ * number of 16-byte blocks, so that it meets the codes four 32-bit words at a time. Only the low 8
+ * bits of each code unit count: a device id and the client secret are below 256 throughout. An
+ * empty key leaves the codes as they are.
  */
 function keyMask(key: string): CodeMask | undefined {
   if (key.length === 0) return undefined;
-  const times = key.length % 4 === 0 ? 1 : key.length % 2 === 0 ? 2 : 4;
+  let times = 1;
+  while ((key.length * times) % 16 !== 0) times *= 2;
   const block = new Uint8Array(key.length * times);
-  for (let i = 0; i < block.length; i += 1) block[i] = key.charCodeAt(i % key.length);
+  for (let i = 0; i < key.length; i += 1) block[i] = key.charCodeAt(i);
+  for (let filled = key.length; filled < block.length; filled *= 2) {
+    block.copyWithin(filled, 0, filled);
+  }
   return new Uint32Array(block.buffer);
 }
 

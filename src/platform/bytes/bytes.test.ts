@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MALFORMED, WELL_FORMED, disagreements } from './base64Cases';
 import { base64Engines, portableBase64 } from './codecs';
 import { base64CodesToBytesInPlace, bytes, utf8ToBase64Codes } from './index';
@@ -59,6 +59,45 @@ describe('byte buffer text encodings', () => {
         expect(bytes.toText(base64CodesToBytesInPlace(masked, never, mask), 'utf8')).toBe(text);
       },
     );
+
+    // Four groups go through 32-bit words when the buffer allows it, the rest one at a time:
+    // lengths over several blocks and their remainders, at every start within a word.
+    it.each([0, 1, 2, 3])(
+      'writes and reads the codes of bytes that start at offset %i',
+      (offset) => {
+        const holder = Uint8Array.from({ length: 80 }, (_, i) => (i * 37 + 11) % 256);
+        for (let length = 0; length <= 80 - offset; length += 1) {
+          const data = holder.subarray(offset, offset + length);
+          const encoded = portableBase64.encode(data);
+          expect(encoded).toBe(Buffer.from(data).toString('base64'));
+          const codes = new Uint8Array(encoded.length + offset);
+          codes.set(bytes.fromText(encoded, 'latin1'), offset);
+          const never = (): never => {
+            throw new SyntaxError('bad');
+          };
+          expect(Array.from(base64CodesToBytesInPlace(codes.subarray(offset), never))).toEqual(
+            Array.from(data),
+          );
+        }
+      },
+    );
+
+    it('reports the group of the first character outside the alphabet, wherever it is', () => {
+      // 22 groups: four blocks of four, the groups after them, and the padded last one.
+      const encoded = bytes.toText(
+        Uint8Array.from({ length: 64 }, (_, i) => i * 3),
+        'base64',
+      );
+      for (let at = 0; at < encoded.length - 2; at += 1) {
+        const codes = bytes.fromText(encoded, 'latin1');
+        codes[at] = 0x21;
+        const fail = vi.fn((position: number): never => {
+          throw new SyntaxError(`bad at ${position}`);
+        });
+        expect(() => base64CodesToBytesInPlace(codes, fail)).toThrow(SyntaxError);
+        expect(fail).toHaveBeenCalledWith(at - (at % 4));
+      }
+    });
 
     it('reads codes that start at an odd offset', () => {
       const holder = new Uint8Array(9);

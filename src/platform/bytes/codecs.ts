@@ -35,6 +35,12 @@ const PAIR_VALUES = new Int16Array(65536).fill(-1);
   }
 }
 
+// Most of the work goes four groups at a time through 32-bit words: twelve bytes are three words,
+// their sixteen codes four. Which byte of a word is first in memory depends on the machine, and
+// these loops are written for the little-endian order every phone and desktop has; elsewhere the
+// group-at-a-time loops do all of it.
+const LITTLE_ENDIAN = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+
 const encoder = new TextEncoder();
 // A leading U+FEFF is part of the text, not a byte order mark to drop: what was encoded comes back.
 const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
@@ -47,11 +53,19 @@ const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 /**
  * A repeating exclusive-or mask over a buffer of base64 codes: its bytes meet the codes from the
  * first one on and start again after the last. A whole number of 32-bit words, so that it meets
- * the codes a word at a time.
+ * the codes a word at a time; four words or a multiple of four spare a copy on every call.
  */
 export type CodeMask = Uint32Array;
 
-const NO_MASK: CodeMask = Uint32Array.of(0);
+const NO_MASK: CodeMask = new Uint32Array(4);
+
+/** `mask` repeated to a multiple of four words, so that a block of four groups never wraps it. */
+function blockMask(mask: CodeMask): CodeMask {
+  if (mask.length % 4 === 0) return mask;
+  const wide = new Uint32Array(mask.length * (mask.length % 2 === 0 ? 2 : 4));
+  for (let i = 0; i < wide.length; i += 1) wide[i] = mask[i % mask.length] as number;
+  return wide;
+}
 
 /**
  * Writes the base64 codes of `source[0, length)` into `target` from its start, combined with
@@ -63,12 +77,14 @@ function writeBase64Codes(
   source: Uint8Array,
   length: number,
   target: Uint8Array,
-  mask: CodeMask,
+  codeMask: CodeMask,
 ): Uint8Array {
+  const mask = blockMask(codeMask);
   const groups = Math.ceil(length / 3);
   const full = Math.floor(length / 3);
   const words = new Uint32Array(target.buffer, target.byteOffset, groups);
   const period = mask.length;
+  const blocks = LITTLE_ENDIAN && source.byteOffset % 4 === 0 ? Math.floor(full / 4) : 0;
   if (full < groups) {
     const i = full * 3;
     const two = length - i === 2;
@@ -81,14 +97,43 @@ function writeBase64Codes(
     target[o + 3] = PAD;
     words[full] = (words[full] as number) ^ (mask[full % period] as number);
   }
-  let k = full > 0 ? (full - 1) % period : 0;
-  for (let g = full - 1; g >= 0; g -= 1) {
+  // The groups past the last whole block, then the blocks, each from the last to the first.
+  for (let g = full - 1; g >= blocks * 4; g -= 1) {
     const i = g * 3;
     const n =
       ((source[i] as number) << 16) | ((source[i + 1] as number) << 8) | (source[i + 2] as number);
     words[g] =
-      ((FIRST_PAIR[n >>> 12] as number) | (SECOND_PAIR[n & 4095] as number)) ^ (mask[k] as number);
-    k = k === 0 ? period - 1 : k - 1;
+      ((FIRST_PAIR[n >>> 12] as number) | (SECOND_PAIR[n & 4095] as number)) ^
+      (mask[g % period] as number);
+  }
+  if (blocks === 0) return target.subarray(0, groups * 4);
+  const input = new Uint32Array(source.buffer, source.byteOffset, blocks * 3);
+  let k = ((blocks - 1) * 4) % period;
+  for (let j = blocks - 1; j >= 0; j -= 1) {
+    const i = j * 3;
+    const w0 = input[i] as number;
+    const w1 = input[i + 1] as number;
+    const w2 = input[i + 2] as number;
+    // Bytes b0..b11, b0 the low byte of w0. A group's first two codes come from its first byte
+    // and the high half of its second, the last two from the low half of its second and its third.
+    const o = j * 4;
+    words[o] =
+      ((FIRST_PAIR[((w0 & 0xff) << 4) | ((w0 >>> 12) & 0xf)] as number) |
+        (SECOND_PAIR[(w0 & 0xf00) | ((w0 >>> 16) & 0xff)] as number)) ^
+      (mask[k] as number);
+    words[o + 1] =
+      ((FIRST_PAIR[((w0 >>> 20) & 0xff0) | ((w1 >>> 4) & 0xf)] as number) |
+        (SECOND_PAIR[((w1 << 8) & 0xf00) | ((w1 >>> 8) & 0xff)] as number)) ^
+      (mask[k + 1] as number);
+    words[o + 2] =
+      ((FIRST_PAIR[((w1 >>> 12) & 0xff0) | (w1 >>> 28)] as number) |
+        (SECOND_PAIR[((w1 >>> 16) & 0xf00) | (w2 & 0xff)] as number)) ^
+      (mask[k + 2] as number);
+    words[o + 3] =
+      ((FIRST_PAIR[((w2 >>> 4) & 0xff0) | ((w2 >>> 20) & 0xf)] as number) |
+        (SECOND_PAIR[((w2 >>> 8) & 0xf00) | (w2 >>> 24)] as number)) ^
+      (mask[k + 3] as number);
+    k = k === 0 ? period - 4 : k - 4;
   }
   return target.subarray(0, groups * 4);
 }
@@ -111,6 +156,16 @@ export function utf8ToBase64Codes(text: string, mask: CodeMask = NO_MASK): Uint8
   return writeBase64Codes(buffer, written, buffer, mask);
 }
 
+/** The 24 bits of one group of four codes, or a negative number when one is not base64. */
+function groupValue(c0: number, c1: number, c2: number, c3: number): number {
+  return (
+    ((FROM_CODE[c0] as number) << 18) |
+    ((FROM_CODE[c1] as number) << 12) |
+    ((FROM_CODE[c2] as number) << 6) |
+    (FROM_CODE[c3] as number)
+  );
+}
+
 /**
  * Reads base64 with padding from ASCII codes whose count is a multiple of 4 (the caller checks
  * that), first combined with `mask` when one is given, and writes the bytes over the codes: the
@@ -120,46 +175,72 @@ export function utf8ToBase64Codes(text: string, mask: CodeMask = NO_MASK): Uint8
 export function base64CodesToBytesInPlace(
   codes: Uint8Array,
   fail: (at: number) => never,
-  mask: CodeMask = NO_MASK,
+  codeMask: CodeMask = NO_MASK,
 ): Uint8Array {
   const length = codes.length;
   if (length === 0) return codes;
-  // The 16-bit view needs an even start; a buffer from elsewhere may not have one.
-  const source = codes.byteOffset % 2 === 0 ? codes : codes.slice();
+  const mask = blockMask(codeMask);
   const maskBytes = new Uint8Array(mask.buffer, mask.byteOffset, mask.byteLength);
-  const mask16 = new Uint16Array(mask.buffer, mask.byteOffset, mask.length * 2);
   // The last group decides the padding, so it is read, unmasked, before anything is written.
   const last = length - 4;
   const m = last % maskBytes.length;
-  const c0 = (source[last] as number) ^ (maskBytes[m] as number);
-  const c1 = (source[last + 1] as number) ^ (maskBytes[m + 1] as number);
-  const c2 = (source[last + 2] as number) ^ (maskBytes[m + 2] as number);
-  const c3 = (source[last + 3] as number) ^ (maskBytes[m + 3] as number);
-  const words = new Uint16Array(source.buffer, source.byteOffset, last >>> 1);
-  const period = mask16.length;
-  let k = 0;
-  let o = 0;
-  // Three bytes out for four codes in: each group is read whole before its bytes are written,
-  // and they land before it.
-  for (let w = 0; w < words.length; w += 2) {
-    const high = PAIR_VALUES[(words[w] as number) ^ (mask16[k] as number)] as number;
-    const low = PAIR_VALUES[(words[w + 1] as number) ^ (mask16[k + 1] as number)] as number;
-    if ((high | low) < 0) fail(w * 2);
-    k += 2;
-    if (k === period) k = 0;
-    const n = (high << 12) | low;
+  const c0 = (codes[last] as number) ^ (maskBytes[m] as number);
+  const c1 = (codes[last + 1] as number) ^ (maskBytes[m + 1] as number);
+  const c2 = (codes[last + 2] as number) ^ (maskBytes[m + 2] as number);
+  const c3 = (codes[last + 3] as number) ^ (maskBytes[m + 3] as number);
+  // Three bytes out for four codes in: each group (or block) is read whole before its bytes are
+  // written, and they land before it.
+  const blocks = LITTLE_ENDIAN && codes.byteOffset % 4 === 0 ? Math.floor(last / 16) : 0;
+  if (blocks > 0) {
+    const input = new Uint32Array(codes.buffer, codes.byteOffset, blocks * 4);
+    const output = new Uint32Array(codes.buffer, codes.byteOffset, blocks * 3);
+    const period = mask.length;
+    let k = 0;
+    for (let j = 0; j < blocks; j += 1) {
+      const g = j * 4;
+      // A word holds a group's four codes, the first in its low byte; each half is a pair.
+      const g0 = (input[g] as number) ^ (mask[k] as number);
+      const g1 = (input[g + 1] as number) ^ (mask[k + 1] as number);
+      const g2 = (input[g + 2] as number) ^ (mask[k + 2] as number);
+      const g3 = (input[g + 3] as number) ^ (mask[k + 3] as number);
+      k += 4;
+      if (k === period) k = 0;
+      const n0 = ((PAIR_VALUES[g0 & 0xffff] as number) << 12) | (PAIR_VALUES[g0 >>> 16] as number);
+      const n1 = ((PAIR_VALUES[g1 & 0xffff] as number) << 12) | (PAIR_VALUES[g1 >>> 16] as number);
+      const n2 = ((PAIR_VALUES[g2 & 0xffff] as number) << 12) | (PAIR_VALUES[g2 >>> 16] as number);
+      const n3 = ((PAIR_VALUES[g3 & 0xffff] as number) << 12) | (PAIR_VALUES[g3 >>> 16] as number);
+      if ((n0 | n1 | n2 | n3) < 0) fail(g * 4 + (n0 < 0 ? 0 : n1 < 0 ? 4 : n2 < 0 ? 8 : 12));
+      // Twelve bytes, the first of each group its high 8 bits, as three words.
+      const o = j * 3;
+      output[o] = ((n0 >>> 16) & 0xff) | (n0 & 0xff00) | ((n0 & 0xff) << 16) | ((n1 >>> 16) << 24);
+      output[o + 1] =
+        ((n1 >>> 8) & 0xff) | ((n1 & 0xff) << 8) | (n2 & 0xff0000) | ((n2 & 0xff00) << 16);
+      output[o + 2] = (n2 & 0xff) | ((n3 >>> 8) & 0xff00) | ((n3 & 0xff00) << 8) | (n3 << 24);
+    }
+  }
+  let o = blocks * 12;
+  for (let i = blocks * 16; i < last; i += 4) {
+    const k = i % maskBytes.length;
+    const n = groupValue(
+      (codes[i] as number) ^ (maskBytes[k] as number),
+      (codes[i + 1] as number) ^ (maskBytes[k + 1] as number),
+      (codes[i + 2] as number) ^ (maskBytes[k + 2] as number),
+      (codes[i + 3] as number) ^ (maskBytes[k + 3] as number),
+    );
+    if (n < 0) fail(i);
     codes[o] = n >>> 16;
     codes[o + 1] = (n >>> 8) & 255;
     codes[o + 2] = n & 255;
     o += 3;
   }
   const pad = c3 === PAD ? (c2 === PAD ? 2 : 1) : 0;
-  const a = FROM_CODE[c0] as number;
-  const b = FROM_CODE[c1] as number;
-  const c = pad === 2 ? 0 : (FROM_CODE[c2] as number);
-  const d = pad > 0 ? 0 : (FROM_CODE[c3] as number);
-  if ((a | b | c | d) < 0) fail(last);
-  const n = (a << 18) | (b << 12) | (c << 6) | d;
+  const n = groupValue(
+    c0,
+    c1,
+    pad === 2 ? (TO_CODE[0] as number) : c2,
+    pad > 0 ? (TO_CODE[0] as number) : c3,
+  );
+  if (n < 0) fail(last);
   codes[o] = n >>> 16;
   o += 1;
   if (pad < 2) {
