@@ -204,7 +204,7 @@ export class ReplyFaults {
     const random = replyRandom(this.seed, 'replies', endpoint, n);
     if (random() < UNTOUCHED) return payload;
     const copy = JSON.parse(JSON.stringify(payload)) as Record<string, unknown>;
-    const changes = 1 + Math.floor(random() * 3);
+    const changes = 1 + Math.floor(random() * 5);
     for (let i = 0; i < changes; i++) {
       const said = changeOne(copy, random);
       if (said === null) break;

@@ -188,6 +188,27 @@ class Lane {
     }, action);
   }
 
+  /**
+   * Closes the dialogs a faulted reply left open (a notice of the last screen stays over the
+   * next one) with the back key, as a viewer would, so the next screen's taps reach it.
+   */
+  async dismissDialogs(): Promise<void> {
+    for (let i = 0; i < 3; i++) {
+      const open = await this.page
+        .evaluate(() =>
+          [...document.querySelectorAll('[data-testid="dialog-layer"]')].some(
+            (el) => getComputedStyle(el).pointerEvents !== 'none',
+          ),
+        )
+        .catch(() => false);
+      if (!open) return;
+      await this.page
+        .evaluate(() => (window as unknown as { __plimTest: Hooks }).__plimTest.pressBack?.())
+        .catch(() => {});
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+
   /** Waits until the replies asked for have come (or failed), for at most SETTLE_MS. */
   async settle(): Promise<void> {
     const end = Date.now() + SETTLE_MS;
@@ -219,18 +240,27 @@ class Lane {
     return Promise.race([frame, late]);
   }
 
-  /** Whether the element `testId` names, else the page, shows any text, picture or spinner. */
+  /**
+   * Whether the element `testId` names (the last one drawn), else the page, shows any text,
+   * picture, video or spinner below its title bar: a bar over nothing is a blank screen.
+   */
   drawsSomething(testId: string): Promise<boolean> {
     return this.page.evaluate((id) => {
       const shown = (el: Element) => {
         const r = el.getBoundingClientRect();
-        return r.width > 0 && r.height > 0;
+        return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
       };
       const candidates = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(shown);
       const scope = candidates.at(-1) ?? document.getElementById('root');
       if (!scope) return false;
-      if ((scope as HTMLElement).innerText.trim().length > 0) return true;
-      return [...scope.querySelectorAll('img, video, canvas, [role="progressbar"]')].some(shown);
+      const bars = [...scope.querySelectorAll('[data-testid="toolbar-left"]')].map(
+        (left) => left.parentElement,
+      );
+      return [...scope.querySelectorAll('*')].some((el) => {
+        if (!shown(el) || bars.some((bar) => bar?.contains(el))) return false;
+        if (el.matches('img, video, canvas, [role="progressbar"]')) return true;
+        return el.childElementCount === 0 && (el.textContent ?? '').trim().length > 0;
+      });
     }, testId);
   }
 }
@@ -347,6 +377,7 @@ async function walk(
     const what: string[] = [];
     const stepStart = Date.now();
     try {
+      await lane.dismissDialogs();
       await screen.open(lane);
       await lane.page.getByTestId(screen.testId).first().waitFor({ timeout: SHOW_MS });
       opened++;
