@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { PING_PATH, PING_TOKEN_HEADER, type PingReply } from '../src/platform/video/ping';
 import type { Double } from './double';
 import { SEGMENT_COUNT, SEGMENT_SECONDS } from './media';
-import type { Route } from './router';
+import type { Route } from './route';
 
 const CORS = {
   'access-control-allow-origin': '*',

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { PUSH_PATHS, pushSend, pushStream } from './push';
 import { WIRE } from '../src/core/wire';
 import { serveOperation, type Operation } from './api';
@@ -6,6 +6,7 @@ import type { Double } from './double';
 import { serveImage } from './images';
 import { serveMedia } from './media';
 import { playerRoutes } from './player';
+import type { Route } from './route';
 import { accountOps } from './ops/account';
 import { commerceOps, legacyCommerceOps } from './ops/commerce';
 import { homeOps, legacyHomeOps } from './ops/home';
@@ -20,15 +21,6 @@ import {
   videoPage,
   videoProcess,
 } from './outside';
-
-/** One route of the server double. */
-export interface Route {
-  method: 'GET' | 'POST';
-  path: string;
-  /** The route answers every path below `path` as well. */
-  prefix?: boolean;
-  handle(req: IncomingMessage, res: ServerResponse, rawUrl: string): Promise<void> | void;
-}
 
 /** Sends a JSON body. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {

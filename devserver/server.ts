@@ -8,7 +8,8 @@ import { loadSampleData } from './catalogue';
 import { Double, type SeenRequest } from './double';
 import { NetFaults, ReplyFaults } from './faults';
 import { OUTSIDE } from './outside';
-import { buildRoutes, findRoute, type Route } from './router';
+import type { Route } from './route';
+import { buildRoutes, findRoute } from './router';
 import { StaticFiles } from './static';
 import type { TitleKind } from './views';
 

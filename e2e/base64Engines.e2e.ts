@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { openBenchBrowser, type BenchBrowser } from '../bench/chromium';
+import { launchChromium } from './harness';
 
 // In the browser the byte layer uses the engine's own base64, which Node cannot run: this holds
 // it, in Chromium, to the portable reader on the hostile cases, and the cipher to a golden vector.
@@ -36,12 +36,12 @@ async function bundle(): Promise<string> {
 }
 
 void describe('base64 in Chromium', () => {
-  let browser: BenchBrowser;
+  let browser: Awaited<ReturnType<typeof launchChromium>>;
   let page: Page;
   before(async () => {
     const script = await bundle();
-    browser = await openBenchBrowser();
-    page = await browser.newPage();
+    browser = await launchChromium();
+    page = await browser.context.newPage();
     await page.goto('about:blank');
     await page.addScriptTag({ content: script });
   });
