@@ -32,7 +32,7 @@ import {
   reloadsOnResume,
   reloadsOnReturn,
 } from './homeRules';
-import { PushNotificationHandler } from './PushNotificationHandler';
+import { PushNotificationHandler } from '../../account/notification/PushNotificationHandler';
 
 /** The ads scheduler starts this long after the home screen has settled. */
 export const ADS_START_MS = 1000;
