@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '#/core/ActionTypes';
 import { Debug } from '#/core/Debug';
 import { LegacyActionTypes } from '#/core/LegacyActionTypes';
+import { errorAlertHook, setAlertNotice } from '#/core/reducers/errorAlertHook';
+import { makeStore } from '#/testing/testStore';
 import { Actions as ChannelCreators } from './channel/ChannelActionCreators';
 import { Actions as ClipCreators } from './clip/ClipActionCreators';
 import { Actions as ConfigCreators } from './config/ConfigActionCreators';
@@ -17,7 +19,9 @@ import { Actions as SearchCreators } from './search/SearchActionCreators';
 import { Actions as UserCreators } from './user/UserActionCreators';
 
 const { REQUEST, SUCCESS, ERROR } = ActionTypes.REQUEST_SUBTYPE;
-const T = ActionTypes.REQUEST_TYPE;
+
+/** A failure whose reply carried the server's own message for the viewer. */
+const refusal = { error: { statusCode: 497, message: 'Từ chối' } };
 
 // Strip the time stamp: "mm/dd - HH:MM:SS : text".
 const logTexts = () => Debug.trackerLog.map((line) => line.replace(/^.* : /, ''));
@@ -85,14 +89,37 @@ describe('current creator classes', () => {
     );
   });
 
-  it('files the kinds that the slices and the alert hook answer to', () => {
-    expect(UserCreators.actionsList.getUserProfile).toBe(T.USER_GET_PROFILE);
-    expect(UserCreators.actionsList.getUserEnterGiftcode).toBe(T.USER_ENTER_GIFTCODE);
-    expect(PackageCreators.actionsList.packageGetPaymentAction).toBe(T.PACKAGE_PAYMENT_ACTION);
-    expect(PackageCreators.actionsList.packageBuyMovieCoin).toBe(T.PACKAGE_BUY_MOVIE_COIN);
-    expect(PackageCreators.actionsList.packageBuyClipBank).toBe(T.PACKAGE_BUY_CLIP_BANK);
-    expect(MovieCreators.actionsList.movieGetAllCatalog).toBe(T.MV_MOVIE_GET_ALL_CATALOG);
-    expect(ConfigCreators.name).toBe('ConfigActions');
+  it('files the records that the slices answer to', () => {
+    const { store } = makeStore();
+    const reply = (data: unknown) => ({ arg: { id: 3 }, data });
+    store.dispatch(UserCreators.getUserProfileOnSuccess(reply({ fullName: 'An' })));
+    store.dispatch(PackageCreators.packageGetPaymentActionOnSuccess(reply({ notice: 'n' })));
+    store.dispatch(MovieCreators.movieGetAllCatalogOnSuccess(reply([{ id: 1, name: 'Hài' }])));
+    const state = store.getState();
+    expect(state.userReducers.profile.data).toMatchObject({ data: { fullName: 'An' } });
+    expect(state.packageReducers.noticePackageGroup).toMatchObject({ data: { notice: 'n' } });
+    expect(state.movieReducers.allCategoryMovie).toMatchObject({ data: [{ id: 1, name: 'Hài' }] });
+  });
+
+  it.each([
+    ['a gift code', false, () => UserCreators.getUserEnterGiftcodeOnError(refusal)],
+    ['a movie bought with coins', false, () => PackageCreators.packageBuyMovieCoinOnError(refusal)],
+    ['a clip bought by bank', false, () => PackageCreators.packageBuyClipBankOnError(refusal)],
+    ['the profile', true, () => UserCreators.getUserProfileOnError(refusal)],
+  ])("%s refused with 497: the store's notice shows = %s", (_name, shown, failed) => {
+    const notices: unknown[] = [];
+    const restore = setAlertNotice((args) => notices.push(args));
+    try {
+      errorAlertHook(undefined, failed());
+    } finally {
+      restore();
+    }
+    expect(notices).toEqual(shown ? [{ message: 'Từ chối' }] : []);
+  });
+
+  it('writes its log lines under the configuration name', () => {
+    ConfigCreators.getAboutOnRequest();
+    expect(logTexts()).toEqual(['ConfigActions:getAboutOnRequest']);
   });
 });
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Define } from '#/core/Define';
-import { WIRE } from '#/core/wire';
 import type { FakeHttpCall } from '#/platform/http/fake';
 import { paramsOf } from '#/testing/envelopes';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
+import { findRoute, operations } from '../../devserver/router';
 import { Connector, H265_FLAG } from './Connector';
 import { PinnedHttpRequest } from './http/PinnedHttpRequest';
 import { StandardHttpRequest } from './http/StandardHttpRequest';
@@ -12,7 +12,6 @@ import { sign, SigningTexts } from './signature';
 const SECRET = Define.constants.secret;
 const HOST = 'http://api.test/api/v1/';
 const { appInfo } = Define;
-const P = WIRE.paths;
 
 let fakes: InstalledFakes;
 const calls = (): FakeHttpCall[] => fakes.http?.calls ?? [];
@@ -43,6 +42,24 @@ afterEach(() => {
   fakes.uninstall();
 });
 
+/**
+ * The server double's endpoint that a call reaches, found as the double's router finds it: the
+ * endpoints stand for the service, so a path or a method the client gets wrong reaches none.
+ */
+function endpointOf(method: string, url: string) {
+  const routes = operations.map((op) => ({ ...op, handle: () => undefined }));
+  const route = findRoute(routes, method, new URL(url).pathname);
+  return route && operations[routes.indexOf(route)];
+}
+
+/** The address and the double's endpoint of one call, for an endpoint path of the gateway. */
+function expectEndpoint(call: { method: string; url: string }, path: string) {
+  expect(call.url).toBe(HOST + path);
+  const endpoint = endpointOf(call.method, call.url);
+  expect(endpoint?.path).toBe(new URL(HOST + path).pathname);
+  expect(endpoint?.forms).not.toBe('legacy');
+}
+
 const pageFields = (data: string) => ({
   data,
   dtId: appInfo.dtId,
@@ -59,26 +76,44 @@ describe('Connector operations', () => {
       'getCommand',
       (c) => c.getCommand({ query: 'xem phim' }),
       'GET',
-      P.command,
+      'command/getCommand',
       { query: 'xem phim' },
     ],
-    ['getProfile', (c) => c.getProfile(), 'GET', P.getProfile, {}],
-    ['getTransaction', (c) => c.getTransaction(), 'GET', P.getTransaction, {}],
-    ['logout', (c) => c.logout({ deviceId: 'other' }), 'POST', P.postLogout, { deviceId: 'other' }],
-    ['postGiftCode', (c) => c.postGiftCode({ code: 'G1' }), 'POST', P.postGiftCode, { code: 'G1' }],
-    ['postQRCode', (c) => c.postQRCode({ code: 'Q1' }), 'POST', P.postLoginTVQR, { code: 'Q1' }],
+    ['getProfile', (c) => c.getProfile(), 'GET', 'customer/getProfile', {}],
+    ['getTransaction', (c) => c.getTransaction(), 'GET', 'package-group/getTransaction', {}],
+    [
+      'logout',
+      (c) => c.logout({ deviceId: 'other' }),
+      'POST',
+      'customer/exit',
+      { deviceId: 'other' },
+    ],
+    [
+      'postGiftCode',
+      (c) => c.postGiftCode({ code: 'G1' }),
+      'POST',
+      'customer/postGiftCode',
+      { code: 'G1' },
+    ],
+    [
+      'postQRCode',
+      (c) => c.postQRCode({ code: 'Q1' }),
+      'POST',
+      'customer/loginTVQR',
+      { code: 'Q1' },
+    ],
     [
       'postUserClickNotify',
       (c) => c.postUserClickNotify({ username: 'u', id: 3 }),
       'GET',
-      P.postClickNotify,
+      'notification/click',
       { username: 'u', id: 3 },
     ],
     [
       'postUserClickNotify without id',
       (c) => c.postUserClickNotify({ username: 'u' }),
       'GET',
-      P.postClickNotify,
+      'notification/click',
       {},
     ],
     [
@@ -94,7 +129,7 @@ describe('Connector operations', () => {
           message: 'm',
         }),
       'POST',
-      P.sendErrorLog,
+      'log/sendErrorLog',
       {
         username: 'u',
         type: 1,
@@ -110,228 +145,234 @@ describe('Connector operations', () => {
       'userSendLogClient',
       (c) => c.userSendLogClient({ username: 'u', type: 69, deviceName: 'd', log: 'g' }),
       'POST',
-      P.sendClientLog,
+      'log/sendClientLog',
       { username: 'u', type: 69, deviceName: 'd', log: 'g' },
     ],
-    ['userPingServer()', (c) => c.userPingServer(), 'POST', P.pingConnect, {}],
+    ['userPingServer()', (c) => c.userPingServer(), 'POST', 'customer/ping', {}],
     [
       'postFeedback',
       (c) => c.postFeedback({ type: 2, content: 'hay' }),
       'POST',
-      P.postFeedback,
+      'feedback/postFeedback',
       { type: 2, content: 'hay' },
     ],
-    ['getFeedbackList', (c) => c.getFeedbackList(), 'GET', P.getFeedbackList, {}],
-    ['postCustomerListen', (c) => c.postCustomerListen(), 'POST', P.customerListen, {}],
-    ['getAllChannel', (c) => c.getAllChannel(), 'GET', P.getAllChannel, {}],
-    ['getAllCategoryChannel', (c) => c.getAllCategoryChannel(), 'GET', P.getChannelCategory, {}],
+    ['getFeedbackList', (c) => c.getFeedbackList(), 'GET', 'feedback/getFeedbackList', {}],
+    ['postCustomerListen', (c) => c.postCustomerListen(), 'POST', 'customer/listen', {}],
+    ['getAllChannel', (c) => c.getAllChannel(), 'GET', 'channel/getAll', {}],
+    ['getAllCategoryChannel', (c) => c.getAllCategoryChannel(), 'GET', 'channel/getCategory', {}],
     [
       'getChannelProgram',
       (c) => c.getChannelProgram({ id: 5 }),
       'GET',
-      P.getChannelProgram,
+      'channel/getProgram',
       { filter: '{"where":{"channelId":5},"limit":20,"getCurrent":1}' },
     ],
     [
       'getSourceChannel',
       (c) => c.getSourceChannel({ id: 5, resolution: 720 }),
       'GET',
-      P.getSourceChannel,
+      'channel/getSource',
       { id: 5, resolution: 720, h265: H265_FLAG, ram: appInfo.ram },
     ],
     [
       'getAllCategoryMovie',
       (c) => c.getAllCategoryMovie(),
       'GET',
-      P.getMovieCategory,
+      'movie/getCategory',
       { filter: '{"fields":["name","id"]}' },
     ],
     [
       'getMovieRelate',
       (c) => c.getMovieRelate({ id: 7 }),
       'GET',
-      P.getMovieRelate,
+      'movie/getRelate',
       { filter: '{"id":7}' },
     ],
     [
       'getMovieSource',
       (c) => c.getMovieSource({ id: 7, resolution: 480 }),
       'GET',
-      P.getMovieSource,
+      'movie/getSource',
       { resolution: 480, id: 7, h265: H265_FLAG, ram: appInfo.ram },
     ],
     [
       'getMovieSource without resolution',
       (c) => c.getMovieSource({ id: 7 }),
       'GET',
-      P.getMovieSource,
+      'movie/getSource',
       {},
     ],
     [
       'getMovieSourceEpisode',
       (c) => c.getMovieSourceEpisode({ id: 7, resolution: 480, episode: 2 }),
       'GET',
-      P.getMovieSourceEp,
+      'movie/getSourceEpisode',
       { resolution: 480, movieId: 7, episode: 2, h265: H265_FLAG, ram: appInfo.ram },
     ],
     [
       'updateMovieState episode 4',
       (c) => c.updateMovieState({ movieId: 7, second: 30, episode: 4 }),
       'POST',
-      P.updateMovieState,
+      'movie/updateState',
       { movieId: 7, second: 30, episode: 4 },
     ],
     [
       'updateMovieState episode 0',
       (c) => c.updateMovieState({ movieId: 7, second: 30, episode: 0 }),
       'POST',
-      P.updateMovieState,
+      'movie/updateState',
       { movieId: 7, second: 30, episode: 1 },
     ],
     [
       'updateMovieState no episode',
       (c) => c.updateMovieState({ movieId: 7, second: 30 }),
       'POST',
-      P.updateMovieState,
+      'movie/updateState',
       { movieId: 7, second: 30, episode: 1 },
     ],
     [
       'getAllCategoryClip',
       (c) => c.getAllCategoryClip(),
       'GET',
-      P.getClipCategory,
+      'clip/getCategory',
       { filter: '{"fields":["name","id"]}' },
     ],
     [
       'getClipRelate',
       (c) => c.getClipRelate({ id: 8 }),
       'GET',
-      P.getClipRelate,
+      'clip/getRelate',
       { filter: '{"id":8}' },
     ],
     [
       'getClipSource',
       (c) => c.getClipSource({ id: 8, resolution: 720 }),
       'GET',
-      P.getClipSource,
+      'clip/getSource',
       { resolution: 720, id: 8, h265: H265_FLAG },
     ],
     [
       'getClipSourceEpisode',
       (c) => c.getClipSourceEpisode({ id: 8, resolution: 720, episode: 3 }),
       'GET',
-      P.getClipSourceEp,
+      'clip/getSourceEpisode',
       { resolution: 720, clipId: 8, episode: 3, h265: H265_FLAG },
     ],
     [
       'getClipSourceEpisode without id',
       (c) => c.getClipSourceEpisode({ resolution: 720 }),
       'GET',
-      P.getClipSourceEp,
+      'clip/getSourceEpisode',
       {},
     ],
     [
       'updateClipState',
       (c) => c.updateClipState({ clipId: 8, second: 5, episode: -2 }),
       'POST',
-      P.updateClipState,
+      'clip/updateState',
       { clipId: 8, second: 5, episode: 1 },
     ],
-    ['getListNotify', (c) => c.getListNotify(), 'GET', P.getListNotify, {}],
+    ['getListNotify', (c) => c.getListNotify(), 'GET', 'notification/getList', {}],
     [
       'getDetailNotify',
       (c) => c.getDetailNotify({ notificationId: 12 }),
       'GET',
-      P.getDetailNotify,
+      'notification/getDetail',
       { id: 12 },
     ],
-    ['getHome()', (c) => c.getHome(), 'GET', P.getHome, { dtId: appInfo.dtId }],
+    ['getHome()', (c) => c.getHome(), 'GET', 'home/getHome', { dtId: appInfo.dtId }],
     [
       'getHome with menu and version',
       (c) => c.getHome({ versionCode: 20190612, getMenu: 1 }),
       'GET',
-      P.getHome,
+      'home/getHome',
       { dtId: appInfo.dtId, getMenu: 1, versionCode: 20190612 },
     ],
     [
       'getList without type',
       (c) => c.getList({ id: 4, page: 2 }),
       'GET',
-      P.getList,
+      'home/getList',
       { filter: '{"id":4}', page: 2 },
     ],
     [
       'getList with type',
       (c) => c.getList({ id: 4, page: 2, type: 3 }),
       'GET',
-      P.getList,
+      'home/getList',
       { filter: '{"id":4}', page: 2, type: 3 },
     ],
-    ['getNotification', (c) => c.getNotification(), 'GET', P.getNotification, {}],
+    ['getNotification', (c) => c.getNotification(), 'GET', 'notification', {}],
     [
       'getMenu without parentId',
       (c) => c.getMenu({ id: 1, type: 2 }),
       'GET',
-      P.getMenu,
+      'home/getMenu',
       { id: 1, type: 2 },
     ],
     [
       'getMenu with parentId',
       (c) => c.getMenu({ id: 1, type: 2, parentId: 9 }),
       'GET',
-      P.getMenu,
+      'home/getMenu',
       { id: 1, type: 2, parentId: 9 },
     ],
     [
       'search',
       (c) => c.search({ query: 'bóng đá & tin' }),
       'GET',
-      P.getResultSearch,
+      'search/getResult',
       { query: 'bóng đá & tin' },
     ],
-    ['suggest', (c) => c.suggest({ query: 'bo' }), 'GET', P.getResultSuggest, { query: 'bo' }],
-    ['getListPayment', (c) => c.getListPayment(), 'GET', P.getListPayment, {}],
+    ['suggest', (c) => c.suggest({ query: 'bo' }), 'GET', 'search/getSuggest', { query: 'bo' }],
+    ['getListPayment', (c) => c.getListPayment(), 'GET', 'package-group/getList', {}],
     [
       'getListPaymentTime',
       (c) => c.getListPaymentTime({ groupId: 2 }),
       'GET',
-      P.getListTime,
+      'package-group/getListTime',
       { groupId: 2 },
     ],
     [
       'getListPaymentDevice',
       (c) => c.getListPaymentDevice({ groupId: 2, time: 30 }),
       'GET',
-      P.getListDevicePack,
+      'package-group/getListDevicePack',
       { time: 30, groupId: 2 },
     ],
     [
       'getPackageNotice',
       (c) => c.getPackageNotice({ groupId: 2, time: 30, packageTypeId: 1 }),
       'GET',
-      P.getPackageNotice,
+      'package-group/getNotice',
       { groupId: 2, time: 30, packageTypeId: 1 },
     ],
     [
       'getPackageNotice missing one',
       (c) => c.getPackageNotice({ groupId: 2, time: 30 }),
       'GET',
-      P.getPackageNotice,
+      'package-group/getNotice',
       {},
     ],
     [
       'getMovieNotice',
       (c) => c.getMovieNotice({ movieId: 7 }),
       'GET',
-      P.getMovieNotice,
+      'movie/getNotice',
       { movieId: 7 },
     ],
-    ['getClipNotice', (c) => c.getClipNotice({ clipId: 8 }), 'GET', P.getClipNotice, { clipId: 8 }],
+    [
+      'getClipNotice',
+      (c) => c.getClipNotice({ clipId: 8 }),
+      'GET',
+      'clip/getNotice',
+      { clipId: 8 },
+    ],
     [
       'buyPackageBank',
       (c) => c.buyPackageBank({ groupId: 2, time: 30, packageTypeId: 1, bankCode: 'VCB' }),
       'POST',
-      P.buyPackageBank,
+      'package-group/buyBank',
       { groupId: 2, time: 30, packageTypeId: 1, bankCode: 'VCB' },
     ],
     [
@@ -346,14 +387,14 @@ describe('Connector operations', () => {
           pin: 'p',
         }),
       'POST',
-      P.buyPackageCard,
+      'package-group/buyCard',
       { groupId: 2, time: 30, packageTypeId: 1, telco: 'VT', serial: 's', pin: 'p' },
     ],
     [
       'buyPackageCoin',
       (c) => c.buyPackageCoin({ groupId: 2, time: 30, packageTypeId: 1 }),
       'POST',
-      P.buyPackageCoin,
+      'package-group/buyCoin',
       { groupId: 2, time: 30, packageTypeId: 1 },
     ],
     [
@@ -369,7 +410,7 @@ describe('Connector operations', () => {
           orderId: 'o',
         }),
       'POST',
-      P.buyPackageMomo,
+      'package-group/buyMomo',
       {
         groupId: 2,
         time: 30,
@@ -391,7 +432,7 @@ describe('Connector operations', () => {
           orderId: 'o',
         }),
       'POST',
-      P.buyClipMomo,
+      'clip/buyClipMomo',
       { clipId: 8, appData: 'a', customerNumber: 'n', customerUsername: 'cu', orderId: 'o' },
     ],
     [
@@ -405,70 +446,76 @@ describe('Connector operations', () => {
           orderId: 'o',
         }),
       'POST',
-      P.buyMovieMomo,
+      'movie/buyMovieMomo',
       { movieId: 7, appData: 'a', customerNumber: 'n', customerUsername: 'cu', orderId: 'o' },
     ],
-    ['getListCard', (c) => c.getListCard(), 'GET', P.getListCard, {}],
-    ['getListBank', (c) => c.getListBank(), 'GET', P.getListBank, {}],
+    ['getListCard', (c) => c.getListCard(), 'GET', 'payment/getListCard', {}],
+    ['getListBank', (c) => c.getListBank(), 'GET', 'payment/getListBank', {}],
     [
       'buyMovieBank drops bankCode',
       (c) => c.buyMovieBank({ movieId: 7, bankCode: 'VCB' }),
       'POST',
-      P.buyMovieBank,
+      'movie/buyMovieBank',
       { movieId: 7 },
     ],
     [
       'buyMovieCard',
       (c) => c.buyMovieCard({ movieId: 7, telco: 'VT', serial: 's', pin: 'p' }),
       'POST',
-      P.buyMovieCard,
+      'movie/buyMovieCard',
       { movieId: 7, telco: 'VT', serial: 's', pin: 'p' },
     ],
-    ['buyMovieCoin', (c) => c.buyMovieCoin({ movieId: 7 }), 'POST', P.buyMovieCoin, { movieId: 7 }],
+    [
+      'buyMovieCoin',
+      (c) => c.buyMovieCoin({ movieId: 7 }),
+      'POST',
+      'movie/buyMovieCoin',
+      { movieId: 7 },
+    ],
     [
       'buyClipBank drops bankCode',
       (c) => c.buyClipBank({ clipId: 8, bankCode: 'VCB' }),
       'POST',
-      P.buyClipBank,
+      'clip/buyClipBank',
       { clipId: 8 },
     ],
     [
       'buyClipCard',
       (c) => c.buyClipCard({ clipId: 8, telco: 'VT', serial: 's', pin: 'p' }),
       'POST',
-      P.buyClipCard,
+      'clip/buyClipCard',
       { clipId: 8, telco: 'VT', serial: 's', pin: 'p' },
     ],
-    ['buyClipCoin', (c) => c.buyClipCoin({ clipId: 8 }), 'POST', P.buyClipCoin, { clipId: 8 }],
-    ['getPaymentMethodList', (c) => c.getPaymentMethodList(), 'GET', P.getPaymentMethodList, {}],
-    ['getAbout', (c) => c.getAbout(), 'GET', P.getConfig, pageFields('about')],
-    ['getTerm', (c) => c.getTerm(), 'GET', P.getConfig, pageFields('terms')],
+    ['buyClipCoin', (c) => c.buyClipCoin({ clipId: 8 }), 'POST', 'clip/buyClipCoin', { clipId: 8 }],
+    ['getPaymentMethodList', (c) => c.getPaymentMethodList(), 'GET', 'payment/getMethodList', {}],
+    ['getAbout', (c) => c.getAbout(), 'GET', 'config/getConfig', pageFields('about')],
+    ['getTerm', (c) => c.getTerm(), 'GET', 'config/getConfig', pageFields('terms')],
     [
       'getSplash',
       (c) => c.getSplash(),
       'GET',
-      P.getConfig,
+      'config/getConfig',
       { ...pageFields('splash'), deviceId: appInfo.deviceId },
     ],
-    ['sendCodeGT', (c) => c.sendCodeGT('PR01'), 'POST', P.sendCodeGT, { code: 'PR01' }],
+    ['sendCodeGT', (c) => c.sendCodeGT('PR01'), 'POST', 'customer/sendCodeGT', { code: 'PR01' }],
     [
       'guestChangeDeviceToken',
       (c) => c.guestChangeDeviceToken({ deviceToken: 'push' }),
       'POST',
-      P.guestChangeDeviceToken,
+      'customer/guestChangeDeviceToken',
       { deviceId: appInfo.deviceId, deviceToken: 'push' },
     ],
   ])('%s', async (_name, run, method, path, params) => {
     const call = await sent(run);
     expect(call.method).toBe(method);
-    expect(call.url).toBe(HOST + path);
+    expectEndpoint(call, path);
     expect(call.params).toEqual(params);
     expect(call.order).toEqual(Object.keys(params));
   });
 
   it('signs login over phone and device, sending device type and platform unsigned', async () => {
     const call = await sent((c) => c.login({ username: '0912', deviceId: 'dev-x' }));
-    expect(call.url).toBe(HOST + P.postEnter);
+    expectEndpoint(call, 'customer/enter');
     expect(call.params).toEqual({
       username: '0912',
       deviceId: 'dev-x',
@@ -590,12 +637,12 @@ describe('getConnector', () => {
   it('follows openDebug on a Connector made before it', async () => {
     const connector = new Connector(undefined);
     Define.URL.openDebug();
-    expect(connector.getConnector(P.getHome)).toBeInstanceOf(StandardHttpRequest);
+    expect(connector.getConnector('home/getHome')).toBeInstanceOf(StandardHttpRequest);
     await connector.getAllChannel();
     expect(
       calls()
         .at(-1)!
-        .url.startsWith(Define.URL.serverHost + P.getAllChannel),
+        .url.startsWith(Define.URL.serverHost + 'channel/getAll'),
     ).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GRID_CAP, gridColumns, gridPageSize, mayLoadMore } from './grid/gridRules';
+import { gridColumns, gridPageSize, mayLoadMore } from './grid/gridRules';
 import {
   measuredFor,
   panelScrollX,
@@ -34,8 +34,12 @@ describe('grid paging', () => {
     expect(mayLoadMore(length, P)).toBe(expected);
   });
 
-  it('caps a grid at 150 items', () => {
-    expect(GRID_CAP).toBe(150);
+  it('ends the paging at 150 items whatever the page length', () => {
+    expect([mayLoadMore(149, 1), mayLoadMore(150, 1), mayLoadMore(150, 150)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
