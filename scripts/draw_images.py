@@ -1,14 +1,14 @@
 #!/usr/bin/env python3
-"""Draws the app's own images (simple flat shapes) into this folder as PNG files.
+"""Draws the app's own images (simple flat shapes) into src/media/ as PNG files.
 
-Run from anywhere: python3 src/media/draw_images.py. Standard library only.
+Run from anywhere: python3 scripts/draw_images.py. Standard library only.
 """
 import math
 import os
 import struct
 import zlib
 
-HERE = os.path.dirname(os.path.abspath(__file__))
+HERE = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', 'src', 'media')
 SS = 3  # samples per pixel side, for smooth edges
 
 ORANGE = (255, 102, 51, 255)
