@@ -12,8 +12,8 @@ import { startDevServer } from '../devserver/server';
 import { caller, enterAsGuest } from '../devserver/testing';
 import { imageAddress, LOW_SIZE_MARKER } from '../src/core/define/images';
 import { WIRE } from '../src/core/wire';
-import { openBenchBrowser } from './chromium';
-import { alternatingMedians, coldLoad } from './coldRuns';
+import { openBenchBrowser, type BenchBrowser } from './chromium';
+import { alternatingMedians, coldLoad, median } from './coldRuns';
 import { homeBarePage, startupBuilds } from './startupBuilds';
 
 const RUNS = 5;
@@ -22,9 +22,34 @@ const TARGET = 1.5;
 const ROW_KINDS = new Set([1, 2, 4, 5]);
 const SLIDE = 3;
 
+/** The steps of a start as the page shows them, in ms from navigation (absent when not seen). */
+interface HomeSteps {
+  entryEvaluated?: number;
+  assetsReady?: number;
+  splashDecided?: number;
+  homeChunkFetched?: number;
+  rowsDrawn?: number;
+  reloadEmptied?: number;
+  rowsBackWithCards?: number;
+  lastRow?: number;
+}
+
 interface DrawWatch {
   __rowsDrawnAt?: number;
+  __homeSteps?: HomeSteps;
 }
+
+/** The steps in the order of a start, with the words the report prints for each. */
+const STEPS: [keyof HomeSteps, string][] = [
+  ['entryEvaluated', 'entry evaluated'],
+  ['assetsReady', 'Assets ready'],
+  ['splashDecided', 'splash decided'],
+  ['homeChunkFetched', 'home chunk fetched'],
+  ['rowsDrawn', 'rows drawn'],
+  ['reloadEmptied', 'reload emptied'],
+  ['rowsBackWithCards', 'rows back with cards'],
+  ['lastRow', 'last row'],
+];
 
 type Item = Record<string, unknown> & { thumbnail?: { landscape?: number; portrait?: number } };
 
@@ -80,12 +105,42 @@ async function homeReply(url: string) {
 }
 
 /**
- * Runs in the page before its own scripts: notes the first frame with a card in every row. (No
- * named inner function: the script runner would wrap it in a helper the page does not have.)
+ * Runs in the page before its own scripts: notes the first frame with a card in every row, and
+ * the time of each step of the start on the way (the entry script's load event fires once it has
+ * been evaluated; the others are seen in the page: the app's empty gate view leaving, the start
+ * screen leaving, the first row, the rows all leaving on the reload, the first card after it).
+ * (No named inner function: the script runner would wrap it in a helper the page does not have.)
  */
 function watchRowsDraw(rowIds: string[]): void {
   const watched = window as unknown as DrawWatch;
+  const steps: HomeSteps = {};
+  watched.__homeSteps = steps;
+  const seen = { gate: false, splash: false };
+  document.addEventListener(
+    'load',
+    (event) => {
+      const target = event.target as HTMLScriptElement | null;
+      if (target?.tagName === 'SCRIPT' && target.type === 'module')
+        steps.entryEvaluated ??= performance.now();
+    },
+    true,
+  );
   const observer = new MutationObserver(() => {
+    const now = performance.now();
+    const gate = document.querySelector('[data-testid="app-loading"]') !== null;
+    if (gate) seen.gate = true;
+    else if (seen.gate) steps.assetsReady ??= now;
+    const splash = document.querySelector('[data-testid="screen-SplashScreen"]') !== null;
+    if (splash) seen.splash = true;
+    else if (seen.splash) steps.splashDecided ??= now;
+    const rows = document.querySelector('[data-testid^="row-"]') !== null;
+    if (rows) steps.rowsDrawn ??= now;
+    else if (steps.rowsDrawn !== undefined) steps.reloadEmptied ??= now;
+    if (
+      steps.reloadEmptied !== undefined &&
+      document.querySelector('[data-testid^="row-"] [data-testid^="card-"]')
+    )
+      steps.rowsBackWithCards ??= now;
     const every = rowIds.every((id) =>
       document.querySelector(`[data-testid="row-${id}"] [data-testid^="card-"]`),
     );
@@ -93,10 +148,43 @@ function watchRowsDraw(rowIds: string[]): void {
     observer.disconnect();
     requestAnimationFrame(() => {
       watched.__rowsDrawnAt = performance.now();
+      steps.lastRow = watched.__rowsDrawnAt;
+      const chunk = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/HomeScreen-[^/]+\.js$/.test(entry.name)) as
+        PerformanceResourceTiming | undefined;
+      if (chunk) steps.homeChunkFetched = chunk.responseEnd;
     });
   });
   observer.observe(document, { childList: true, subtree: true });
 }
+
+/** A cold load of the app's home, with the time of each step. */
+async function coldHome(
+  browser: BenchBrowser,
+  url: string,
+  rowIds: string[],
+): Promise<{ total: number; steps: HomeSteps }> {
+  const page = await browser.newPage();
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(watchRowsDraw, rowIds);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as DrawWatch).__rowsDrawnAt !== undefined, null, {
+      timeout: 30000,
+    });
+    return await page.evaluate(() => {
+      const watched = window as DrawWatch;
+      return { total: watched.__rowsDrawnAt ?? Number.NaN, steps: watched.__homeSteps ?? {} };
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+const ms = (value: number | undefined) => (value === undefined ? '—' : value.toFixed(0));
 
 export async function run(): Promise<string[]> {
   // One build after the other: the bundler runs one build at a time in a process.
@@ -106,6 +194,7 @@ export async function run(): Promise<string[]> {
   const bareServer = await startDevServer({ port: 0, appDir: bare.dir, print: () => undefined });
   const browser = await openBenchBrowser();
   let medians: { app: number; bare: number };
+  let counted: HomeSteps[] = [];
   try {
     const reply = await homeReply(bareServer.url);
     writeFileSync(join(bare.dir, 'home-reply.json'), JSON.stringify(reply));
@@ -114,23 +203,46 @@ export async function run(): Promise<string[]> {
     // in the profile).
     const appUrl = `${appServer.url}/`;
     const bareUrl = `${bareServer.url}/home.html`;
-    medians = await alternatingMedians(RUNS, (which) =>
-      coldLoad(
-        browser,
-        which === 'app' ? appUrl : bareUrl,
-        (page) => page.addInitScript(watchRowsDraw, rowIds),
-        '__rowsDrawnAt',
-      ),
-    );
+    const appSteps: HomeSteps[] = [];
+    medians = await alternatingMedians(RUNS, async (which) => {
+      if (which === 'bare')
+        return coldLoad(
+          browser,
+          bareUrl,
+          (page) => page.addInitScript(watchRowsDraw, rowIds),
+          '__rowsDrawnAt',
+        );
+      const { total, steps } = await coldHome(browser, appUrl, rowIds);
+      appSteps.push(steps);
+      return total;
+    });
+    // The first visit is not counted.
+    counted = appSteps.slice(1);
   } finally {
     await browser.close();
     await appServer.close();
     await bareServer.close();
   }
   const { app: appMs, bare: bareMs } = medians;
-  return [
+  const step = (key: keyof HomeSteps) => {
+    const times = counted.map((steps) => steps[key]).filter((t): t is number => t !== undefined);
+    return times.length === 0 ? undefined : median(times);
+  };
+  const timeline = STEPS.map(([key, words]) => `${words} ${ms(step(key))}`).join(', ');
+  // The reload's own step: the section list emptied by the reload until the rows are back.
+  const emptied = step('reloadEmptied');
+  const back = step('rowsBackWithCards');
+  const reload = emptied !== undefined && back !== undefined ? back - emptied : undefined;
+  const lines = [
     `home rows drawn for a returning viewer, median of ${RUNS} cold runs: app ` +
       `${appMs.toFixed(0)} ms, bare page ${bareMs.toFixed(0)} ms, ratio ` +
       `${(appMs / bareMs).toFixed(2)}× (target ≤ ${TARGET}×)`,
+    `home steps, ms from navigation (medians): ${timeline}`,
   ];
+  if (reload !== undefined)
+    lines.push(
+      `the reload that empties the list, from emptied to rows back: ${reload.toFixed(0)} ms; ` +
+        `app without it ${((appMs - reload) / bareMs).toFixed(2)}× the bare page`,
+    );
+  return lines;
 }

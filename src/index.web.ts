@@ -1,9 +1,13 @@
+// First: the start's storage reads, the image table's check and the home chunk set off before
+// the rest of the chunk is evaluated.
+import './core/app/startEarly';
 import { AppRegistry } from 'react-native';
 // The shell loads the store, the reducers, the navigator and every screen with it.
 import { APP_KEY, Root } from './core/app/Root';
 import { Define } from './core/Define';
 import { store } from './core/store';
 import { FatalView } from './core/app/FatalView';
+import { HomeScreen } from './core/app/navigation/ScreenRegistry';
 import { installCrashHandler } from './core/crash/installCrashHandler';
 import { fileSystem } from './platform/fileSystem';
 import { registerTestHook } from './platform/testHooks';
@@ -19,6 +23,9 @@ function showFatal(): void {
 }
 
 installCrashHandler(showFatal);
+
+// The chunk is already on its way: the route then draws the screen as soon as it has arrived.
+void HomeScreen.preload();
 
 AppRegistry.registerComponent(APP_KEY, () => Root);
 AppRegistry.registerComponent(FATAL_KEY, () => FatalView);

@@ -132,6 +132,27 @@ describe('HomeScreen', () => {
     expect(screen.getByText(t.says)).toBeTruthy();
   });
 
+  it('draws every row of the home in its first batch, before any idle moment', () => {
+    const sections = Array.from({ length: 9 }, (_, k) => ({
+      id: 40 + k,
+      type: 2,
+      name: `Hàng ${k}`,
+    }));
+    const state = homeState({});
+    renderScreen(HomeScreenView, {
+      route: 'HomeScreen',
+      props: { operations: operations() },
+      state: {
+        homeReducers: {
+          ...state.homeReducers,
+          getHome: { ...state.homeReducers.getHome, data: sections },
+        },
+      },
+      fakeTimers: true,
+    });
+    expect(sections.filter((s) => screen.queryByTestId(`row-${s.id}`) === null)).toEqual([]);
+  });
+
   it('reloads on a return from the background only after more than resumeRefreshTime', async () => {
     const ops = operations();
     const h = renderScreen(HomeScreenView, {

@@ -4,25 +4,21 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ConfigAction, UserAction } from '#/actions';
 import { ConfigActions } from '#/actions/legacy/ConfigActions';
 import { Define } from '#/core/Define';
-import {
-  GUEST_MARKER,
-  IMAGE_BASE_KEY,
-  getStorage,
-  saveStorage,
-} from '#/core/define/sessionEntries';
+import { GUEST_MARKER, IMAGE_BASE_KEY, saveStorage } from '#/core/define/sessionEntries';
 import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
 import type { AppDispatch } from '#/core/store';
 import { Assets } from '#/ui/assets/Assets';
 import { colors } from '#/ui/layout/Colors';
 import { moderateScale, normalize } from '#/ui/layout/Scaling';
 import { Button } from '#/ui/widgets/Button';
-import { RELEASE_KEY, applyReleaseSetting } from '../devCodes';
+import { applyReleaseSetting } from '../devCodes';
 import { resetToMain } from '../../shared/gotoHome';
 import { failureCode, memberOf, replyOf, textOf } from '../../shared/replies';
 import { ScreenFrame } from '../../shared/ScreenFrame';
 import { screenSides } from '../../shared/screenSides';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { bannerUrl, pageText, type SplashPage } from './splashPage';
+import { takeStartEntries } from './startEntries';
 
 /** The stored token's entry (older helper, "@token": the one the verified login writes). */
 export const TOKEN_KEY = LEGACY_STORAGE_KEYS.TOKEN;
@@ -88,16 +84,16 @@ export class SplashScreenView extends Component<SplashScreenProps, SplashScreenS
   async sessionStart(): Promise<void> {
     const { navigation } = this.props;
     Define.logEvent(Define.APP_EVENT_LOG.BRAND_SPLASH);
+    const stored = await takeStartEntries();
     // The token is trusted as it is; a stale one is renewed by the request path later.
-    const token = await getStorage(TOKEN_KEY);
-    if (token !== '') {
-      this.props.saveToken(token);
-      this.props.getBaseUrl(await getStorage(IMAGE_BASE_KEY));
-      applyReleaseSetting(await getStorage(RELEASE_KEY));
+    if (stored.token !== '') {
+      this.props.saveToken(stored.token);
+      this.props.getBaseUrl(stored.imageBase);
+      applyReleaseSetting(stored.release);
       this.gotoHome();
       return;
     }
-    if ((await getStorage(GUEST_MARKER.key)) !== '') {
+    if (stored.guest !== '') {
       await this.showSplash();
       return;
     }

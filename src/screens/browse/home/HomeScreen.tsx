@@ -219,7 +219,9 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
           scrollEventThrottle={1}
           removeClippedSubviews={false}
           ListHeaderComponent={header}
-          initialNumToRender={4}
+          // The home has a few rows: all of them are drawn in the first batch, none waits for an
+          // idle moment of a start that keeps the page busy.
+          initialNumToRender={Math.max(rows.length, 1)}
           maxToRenderPerBatch={2}
           windowSize={5}
           keyExtractor={(section: HomeSection, index) => `${index}-${String(section.id)}`}
