@@ -49,13 +49,13 @@ afterEach(() => {
 function endpointOf(method: string, url: string) {
   const routes = operations.map((op) => ({ ...op, handle: () => undefined }));
   const route = findRoute(routes, method, new URL(url).pathname);
-  return route && operations[routes.indexOf(route)];
+  return operations.find((_op, i) => route !== undefined && routes[i] === route);
 }
 
 /** The address and the double's endpoint of one call, for an endpoint path of the gateway. */
-function expectEndpoint(call: { method: string; url: string }, path: string) {
+function expectEndpoint(call: { method: string; url?: string }, path: string) {
   expect(call.url).toBe(HOST + path);
-  const endpoint = endpointOf(call.method, call.url);
+  const endpoint = endpointOf(call.method, call.url ?? '');
   expect(endpoint?.path).toBe(new URL(HOST + path).pathname);
   expect(endpoint?.forms).not.toBe('legacy');
 }
