@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# The browser walks, several files at a time. Each file starts its own server double on a free
+# port and its own browser profile, so the files share nothing but the machine. PLIM_WALK_JOBS
+# sets how many run at once; by default half the cores, at most 8 (a file keeps about two cores
+# busy with its browser and its double; 8 at once measured best on 15 cores). Arguments go to
+# node's test runner before the files (a reporter, a name pattern); `--jobs` alone prints the
+# count instead.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+cores=$(nproc 2>/dev/null || getconf _NPROCESSORS_ONLN 2>/dev/null || echo 2)
+jobs=${PLIM_WALK_JOBS:-$(((cores + 1) / 2))}
+if ! [[ "$jobs" =~ ^[0-9]+$ ]] || ((jobs < 1)); then jobs=1; fi
+if [ -z "${PLIM_WALK_JOBS:-}" ] && ((jobs > 8)); then jobs=8; fi
+
+if [ "${1:-}" = "--jobs" ]; then
+  echo "$jobs"
+  exit 0
+fi
+exec node --import tsx --test --test-concurrency="$jobs" "$@" e2e/*.e2e.ts
