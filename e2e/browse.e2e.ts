@@ -41,7 +41,8 @@ void describe('home and channel browsing, as a guest', () => {
       await page.getByText(title, { exact: true }).waitFor();
     }
     await page.getByTestId('carousel-page-0').waitFor();
-    assert.ok((await page.getByText('Mùa Phương Nam').count()) >= 1);
+    // The rows draw their cards after their titles: wait for the card rather than count at once.
+    await page.getByText('Mùa Phương Nam').first().waitFor();
   });
 
   void it('turns the carousel by itself and by a swipe', async () => {
