@@ -16,10 +16,13 @@ for (let i = 0; i < 64; i += 1) {
 // byte order is.
 const FIRST_PAIR = new Uint32Array(4096);
 const SECOND_PAIR = new Uint32Array(4096);
+/** The two codes as a 16-bit word: the blocks below place it in either half of a group's word. */
+const PAIR_CODES = new Uint16Array(4096);
 const PAIR_VALUES = new Int16Array(65536).fill(-1);
 {
   const firstBytes = new Uint8Array(FIRST_PAIR.buffer);
   const secondBytes = new Uint8Array(SECOND_PAIR.buffer);
+  const pairBytes = new Uint8Array(PAIR_CODES.buffer);
   const word = new Uint16Array(1);
   const wordBytes = new Uint8Array(word.buffer);
   for (let v = 0; v < 4096; v += 1) {
@@ -29,6 +32,8 @@ const PAIR_VALUES = new Int16Array(65536).fill(-1);
     firstBytes[4 * v + 1] = second;
     secondBytes[4 * v + 2] = first;
     secondBytes[4 * v + 3] = second;
+    pairBytes[2 * v] = first;
+    pairBytes[2 * v + 1] = second;
     wordBytes[0] = first;
     wordBytes[1] = second;
     PAIR_VALUES[word[0] as number] = v;
@@ -108,6 +113,7 @@ function writeBase64Codes(
   }
   if (blocks === 0) return target.subarray(0, groups * 4);
   const input = new Uint32Array(source.buffer, source.byteOffset, blocks * 3);
+  const pairs = PAIR_CODES;
   let k = ((blocks - 1) * 4) % period;
   for (let j = blocks - 1; j >= 0; j -= 1) {
     const i = j * 3;
@@ -118,20 +124,20 @@ function writeBase64Codes(
     // and the high half of its second, the last two from the low half of its second and its third.
     const o = j * 4;
     words[o] =
-      ((FIRST_PAIR[((w0 & 0xff) << 4) | ((w0 >>> 12) & 0xf)] as number) |
-        (SECOND_PAIR[(w0 & 0xf00) | ((w0 >>> 16) & 0xff)] as number)) ^
+      ((pairs[((w0 & 0xff) << 4) | ((w0 >>> 12) & 0xf)] as number) |
+        ((pairs[(w0 & 0xf00) | ((w0 >>> 16) & 0xff)] as number) << 16)) ^
       (mask[k] as number);
     words[o + 1] =
-      ((FIRST_PAIR[((w0 >>> 20) & 0xff0) | ((w1 >>> 4) & 0xf)] as number) |
-        (SECOND_PAIR[((w1 << 8) & 0xf00) | ((w1 >>> 8) & 0xff)] as number)) ^
+      ((pairs[((w0 >>> 20) & 0xff0) | ((w1 >>> 4) & 0xf)] as number) |
+        ((pairs[((w1 << 8) & 0xf00) | ((w1 >>> 8) & 0xff)] as number) << 16)) ^
       (mask[k + 1] as number);
     words[o + 2] =
-      ((FIRST_PAIR[((w1 >>> 12) & 0xff0) | (w1 >>> 28)] as number) |
-        (SECOND_PAIR[((w1 >>> 16) & 0xf00) | (w2 & 0xff)] as number)) ^
+      ((pairs[((w1 >>> 12) & 0xff0) | (w1 >>> 28)] as number) |
+        ((pairs[((w1 >>> 16) & 0xf00) | (w2 & 0xff)] as number) << 16)) ^
       (mask[k + 2] as number);
     words[o + 3] =
-      ((FIRST_PAIR[((w2 >>> 4) & 0xff0) | ((w2 >>> 20) & 0xf)] as number) |
-        (SECOND_PAIR[((w2 >>> 8) & 0xf00) | (w2 >>> 24)] as number)) ^
+      ((pairs[((w2 >>> 4) & 0xff0) | ((w2 >>> 20) & 0xf)] as number) |
+        ((pairs[((w2 >>> 8) & 0xf00) | (w2 >>> 24)] as number) << 16)) ^
       (mask[k + 3] as number);
     k = k === 0 ? period - 4 : k - 4;
   }
