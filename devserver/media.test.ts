@@ -125,6 +125,22 @@ describe('media, images and outside services', () => {
     }
   });
 
+  it('answers the source request of a title switched to "unavailable" with a 500', async () => {
+    const c = await enterAsGuest(caller(server.url, 'unavailable-device'));
+    server.controls.setSource('channel', 102, 'unavailable');
+    try {
+      const refused = await c.call('GET', WIRE.paths.getSourceChannel, {
+        id: 102,
+        resolution: 720,
+      });
+      expect(refused.error?.statusCode).toBe(500);
+    } finally {
+      server.controls.setSource('channel', 102, 'hls');
+    }
+    const source = await c.call('GET', WIRE.paths.getSourceChannel, { id: 102, resolution: 720 });
+    expect(source.source).toContain('/media/live/102/');
+  });
+
   it('asks the text-understanding caller for the configured token', async () => {
     const q = encodeURIComponent('mở kênh Sóng Xanh');
     const bad = await get(`${OUTSIDE_PATHS.textService}?v=1&q=${q}`, {

@@ -86,7 +86,8 @@ export interface DevServerControls {
   requests(): readonly SeenRequest[];
   /**
    * Changes how one sample title is played: "hls" (the live window), "hls-vod", "mp4", "stall",
-   * "fail" or "youtube" (answered with its `youtubeId` for the video-page step).
+   * "fail", "youtube" (answered with its `youtubeId` for the video-page step) or "unavailable"
+   * (the source request itself is answered with a 500).
    */
   setSource(kind: TitleKind, id: number, source: string): void;
   /**

@@ -226,6 +226,9 @@ export function sourceReply(
 ): Record<string, unknown> {
   checkAccess(double, kind, row, user);
   const sourceKind = typeof row._source === 'string' ? row._source : 'hls';
+  // The source request itself fails, as a server in trouble answers it.
+  if (sourceKind === 'unavailable')
+    throw new ApiError(500, 'Hệ thống đang bận, vui lòng thử lại sau');
   const extra = episode ? `&episode=${episode}` : '';
   const isGuest = !user || user.guest;
   const reply: Record<string, unknown> = {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { WIRE } from '../src/core/wire';
 import type { Session } from './harness';
-import { gone, openAtHome, playsPast, shoot, until, video, visible } from './walkSteps';
+import { gone, openAtHome, playsPast, seen, shoot, until, video, visible } from './walkSteps';
 
 /** Opens a channel of the channel tab. */
 async function openChannel(page: Page, id: number): Promise<void> {
@@ -179,26 +180,20 @@ void describe('a live channel whose source request fails', () => {
   });
 
   void it('shows the error view with its retry, again after a retry that fails, and plays once the request goes through', async () => {
-    const { page } = session;
-    const failures = ['500', 'no connection'];
-    let asked = 0;
-    await page.route('**/channel/getSource*', async (route) => {
-      asked += 1;
-      const failure = failures.shift();
-      if (failure === '500') await route.fulfill({ status: 500, body: 'Internal Server Error' });
-      else if (failure) await route.abort('connectionfailed');
-      else await route.fallback();
-    });
+    const { page, server } = session;
+    const asked = () => seen(session, WIRE.paths.getSourceChannel);
+    server.controls.setSource('channel', 101, 'unavailable');
     await openChannel(page, 101);
     const errorView = page.getByTestId('player-error');
     await errorView.getByText('Kết nối xảy ra lỗi!', { exact: true }).waitFor({ timeout: 15000 });
     await shoot(page, 'live-source-failed');
     await errorView.getByLabel('Tải lại', { exact: true }).click();
-    await until(() => asked === 2, 'the retry asks again');
+    await until(() => asked() === 2, 'the retry asks again');
     await errorView.getByText('Kết nối xảy ra lỗi!', { exact: true }).waitFor({ timeout: 15000 });
+    server.controls.setSource('channel', 101, 'hls');
     await errorView.getByLabel('Tải lại', { exact: true }).click();
     await gone(page, 'player-error');
     await playsPast(page, 0.3);
-    assert.equal(asked, 3);
+    assert.equal(asked(), 3);
   });
 });
