@@ -56,6 +56,22 @@ describe('reply faults', () => {
     }
   });
 
+  it('change a reply that is a list, its members and now and then the list itself', () => {
+    const page = [
+      { id: 1, name: 'Phim một' },
+      { id: 2, name: 'Phim hai' },
+    ];
+    const lines: string[] = [];
+    const faults = new ReplyFaults(3, (line) => lines.push(line));
+    const replies = Array.from({ length: 60 }, () => faults.apply('/api/home/getList', page));
+    expect(replies.some((r) => r !== page)).toBe(true);
+    const paths = lines.map((line) => line.replace(/^faults 3: \/api\/home\/getList #\d+ /, ''));
+    // Once sent as a record, the reply's later changes are made inside that record ("0...").
+    expect(paths.every((p) => /^(\[[01]\]|\(the reply\)|0\b)/.test(p))).toBe(true);
+    expect(paths.some((p) => p.startsWith('(the reply): '))).toBe(true);
+    expect(paths.some((p) => p.startsWith('[1]'))).toBe(true);
+  });
+
   it('make over a few seeds every kind of change the screens must survive', () => {
     const said = Array.from({ length: 40 }, (_, seed) => run(seed).lines)
       .flat()

@@ -132,18 +132,36 @@ const childKeys = (node: Container): (string | number)[] =>
 const pathText = (path: readonly (string | number)[]) =>
   path.map((key, at) => (typeof key === 'number' ? `[${key}]` : at ? `.${key}` : key)).join('');
 
+/** The reply being changed, held so that a reply that is a list can itself be changed. */
+interface Held {
+  reply: Container;
+}
+
+/** Changes a reply that is a list as a whole: the list of a page emptied, or sent as a record. */
+function changeRoot(held: Held, random: Random): string {
+  const list = held.reply as unknown[];
+  const whole = pick(random, [
+    { label: 'an empty list', value: [] },
+    { label: 'a record for a list', value: { 0: list[0] ?? null } },
+  ]);
+  held.reply = whole.value;
+  return `(the reply): ${whole.label}`;
+}
+
 /**
- * Makes one change somewhere below `root`: a random walk down from the root stops at a member
- * (always at one that holds no members) and changes it by its type. The root itself stays a
- * record, and its `error` member is never touched. Answers the log text, or null when the reply
- * has no member to change.
+ * Makes one change somewhere below the reply's root: a random walk down from the root stops at a
+ * member (always at one that holds no members) and changes it by its type. A record at the root
+ * stays a record and its `error` member is never touched; a list at the root is now and then
+ * changed whole. Answers the log text, or null when the reply has no member to change.
  */
-function changeOne(root: Record<string, unknown>, random: Random): string | null {
-  const top = Object.keys(root).filter((key) => key !== 'error');
+function changeOne(held: Held, random: Random): string | null {
+  const root = held.reply;
+  if (Array.isArray(root) && random() < 0.15) return changeRoot(held, random);
+  const top = childKeys(root).filter((key) => key !== 'error');
   if (top.length === 0) return null;
   const path: (string | number)[] = [pick(random, top)];
   let parent: Container = root;
-  let key: string | number = path[0] as string;
+  let key: string | number = path[0] as string | number;
   for (;;) {
     const value: unknown = (parent as Record<string | number, unknown>)[key];
     if (!isContainer(value)) break;
@@ -195,22 +213,23 @@ export class ReplyFaults {
 
   /**
    * The reply to send instead of `payload`: a changed copy, or the payload itself when this
-   * reply is left alone. Error replies and replies that are no record pass as they are.
+   * reply is left alone. Error replies and replies that are neither a record nor a list pass as
+   * they are.
    */
   apply(endpoint: string, payload: unknown): unknown {
-    if (!isContainer(payload) || Array.isArray(payload)) return payload;
-    if (payload.error) return payload;
+    if (!isContainer(payload)) return payload;
+    if (!Array.isArray(payload) && payload.error) return payload;
     const n = this.counter.next(endpoint);
     const random = replyRandom(this.seed, 'replies', endpoint, n);
     if (random() < UNTOUCHED) return payload;
-    const copy = JSON.parse(JSON.stringify(payload)) as Record<string, unknown>;
+    const held: Held = { reply: JSON.parse(JSON.stringify(payload)) as Container };
     const changes = 1 + Math.floor(random() * 5);
     for (let i = 0; i < changes; i++) {
-      const said = changeOne(copy, random);
+      const said = changeOne(held, random);
       if (said === null) break;
       this.print(`faults ${this.seed}: ${endpoint} #${n} ${said}`);
     }
-    return copy;
+    return held.reply;
   }
 }
 
