@@ -121,7 +121,8 @@ describe('HomeScreen', () => {
       state: homeState({}),
       fakeTimers: true,
     });
-    ops.getHome.mockImplementation(() => t.getHome(h.store.store.dispatch));
+    // Read when the first fetch starts, after the mount: the reply goes through this store.
+    ops.getHome = vi.fn(() => t.getHome(h.store.store.dispatch));
     expect(screen.queryByText(t.says)).toBeNull();
     await h.advance(20);
     expect(screen.getByText(t.says)).toBeTruthy();
@@ -356,6 +357,23 @@ describe('channel catalogue reload', () => {
     await h.advance(120000);
     expect(ops.getAllCategoryChannel).toHaveBeenCalledTimes(3);
     expect(ops.getConfig).toHaveBeenCalledTimes(1);
+  });
+
+  // Replies the fault mode of the double sent for the channel list: sent as a record, or emptied.
+  it.each([
+    ['sent as a record', { data: { 0: CHANNELS.data[0] } }],
+    ['emptied', { data: [] }],
+  ])('a channel list %s leaves no blank tab: it says so and asks again', async (_case, reply) => {
+    const { h, ops } = renderCatalogue({ channelRefreshTime: 0 });
+    ops.getAllChannel.mockImplementation(() => Promise.resolve(reply as typeof CHANNELS));
+    await h.settle();
+    expect(screen.getByText(FRAME_TEXT.empty)).toBeTruthy();
+    ops.getAllChannel.mockImplementation(() => Promise.resolve(CHANNELS));
+    fireEvent.click(screen.getByTestId('screen-retry'));
+    await h.settle();
+    expect(ops.getAllChannel).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Tin tức')).toBeTruthy();
+    expect(screen.queryByText(FRAME_TEXT.empty)).toBeNull();
   });
 
   it('holds a reload period beyond what a timer holds at the limit, rather than reloading at once', async () => {

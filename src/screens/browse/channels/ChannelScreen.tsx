@@ -11,7 +11,8 @@ import type { AppDispatch } from '#/core/store';
 import { PullToRefresh } from '#/platform/pullToRefresh';
 import { Metrics } from '#/ui/layout/Metrics';
 import { periodMs } from '#/ui/utils/timerPeriod';
-import { ScreenFrame } from '../../shared/ScreenFrame';
+import { ScreenFrame, type ScreenStatus } from '../../shared/ScreenFrame';
+import { FRAME_TEXT } from '../../shared/texts';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { KIND } from '../kinds';
 import { bindData, type BoundCategory } from './bindData';
@@ -118,8 +119,19 @@ export function ChannelScreenView({ navigation, operations }: ChannelScreenViewP
     reloadCatalogue();
   }, [reloadCatalogue]);
 
+  // A catalogue that lists no channel under any category (an empty reply, or one that is no list)
+  // would leave a blank tab: it says so, with a button that asks again.
+  const status: ScreenStatus =
+    !loading && data.length === 0
+      ? { kind: 'error', message: FRAME_TEXT.empty, onRetry: onRefreshControl }
+      : { kind: 'content' };
+
   return (
-    <ScreenFrame testID="screen-ChannelScreen" style={[styles.stRoot, Define.stIphoneX]}>
+    <ScreenFrame
+      testID="screen-ChannelScreen"
+      style={[styles.stRoot, Define.stIphoneX]}
+      status={status}
+    >
       <PullToRefresh
         refreshing={loading}
         onRefresh={onRefreshControl}
