@@ -10,6 +10,7 @@ import { makeStore } from '#/testing/testStore';
 import { success } from '#/testing/actionFixtures';
 import { isTabletDevice } from '#/ui/platformFacts';
 import { MovieGrid, useCategoryGrid, type GridOperations } from './CategoryGrid';
+import { FRAME_TEXT } from '../../shared/texts';
 import { gridPageSize } from './gridRules';
 
 const T = ActionTypes.REQUEST_TYPE;
@@ -281,6 +282,34 @@ describe('a grid shown for another category', () => {
 });
 
 describe('a grid on screen', () => {
+  // The first page as the fault mode of the double sent it: a record for the list, or emptied.
+  it.each([
+    ['sent as a record', { 0: titles(1, 1)[0] }],
+    ['emptied', []],
+  ])('says there is nothing when its first page comes %s, and not over cards', async (_c, page) => {
+    const store = makeStore();
+    const ops: GridOperations = {
+      listPage: ({ id }) => {
+        store.dispatch(success(T.MV_MOVIE_GET_LIST_MOVIE, page, { id, page: 1 }));
+        return Promise.resolve({ arg: { id, page: 1 }, data: page });
+      },
+      homeList: () => Promise.resolve({}),
+    };
+    const view = render(
+      <Provider store={store.store}>
+        <MovieGrid id={16} navigation={fakeNavigation('MovieScreen')} operations={ops} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('grid-empty-16').textContent).toBe(FRAME_TEXT.empty);
+    act(() => {
+      store.dispatch(success(T.MV_MOVIE_GET_LIST_MOVIE, titles(1, 3), { id: 16, page: 1 }));
+    });
+    expect(screen.getByTestId('movie-card-16001')).toBeTruthy();
+    expect(screen.queryByTestId('grid-empty-16')).toBeNull();
+    view.unmount();
+  });
+
   it('appends an arriving page under the cards shown, which stay mounted', async () => {
     const store = makeStore();
     const server = fakeServer(store, 1000);

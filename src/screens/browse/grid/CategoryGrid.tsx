@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ClipAction, HomeAction, MovieAction } from '#/actions';
 import { Define } from '#/core/Define';
@@ -17,9 +17,11 @@ import {
 } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
 import { PullToRefresh } from '#/platform/pullToRefresh';
+import { colors } from '#/ui/layout/Colors';
 import { Metrics } from '#/ui/layout/Metrics';
 import { isTabletDevice } from '#/ui/platformFacts';
 import type { Dispatched, Navigation } from '../../shared/screenTypes';
+import { FRAME_TEXT } from '../../shared/texts';
 import { ClipItem } from '../cards/ClipItem';
 import { MovieItem } from '../cards/MovieItem';
 import { periodMs } from '../home/homeRules';
@@ -278,6 +280,15 @@ function CategoryGrid(props: CategoryGridProps & { kind: GridKind }) {
         windowSize={GRID_WINDOW}
         removeClippedSubviews={Metrics.removeClippedSubviews}
         showsVerticalScrollIndicator={false}
+        // A category whose first page came empty (or as no list) says so instead of drawing
+        // nothing under its title.
+        ListEmptyComponent={
+          hasLoadMore ? null : (
+            <Text style={styles.stEmpty} testID={`grid-empty-${String(id)}`}>
+              {FRAME_TEXT.empty}
+            </Text>
+          )
+        }
         ListFooterComponent={
           hasLoadMore ? (
             <View style={styles.stFooter} testID={`grid-footer-${String(id)}`}>
@@ -310,4 +321,5 @@ export const ClipGrid = memo(function ClipGrid(props: CategoryGridProps) {
 const styles = StyleSheet.create({
   stRoot: { flex: 1 },
   stFooter: { marginVertical: 20 },
+  stEmpty: { color: colors.white_fff, fontSize: 16, textAlign: 'center', marginTop: 40 },
 });
