@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # The one test command. After the set-up, the type check, lint, format check, unit and component
 # tests and the walks' build run side by side, each into a log of its own (.test-logs/); the
-# browser walks start as soon as the build is there, several files at a time (scripts/walks.sh).
+# browser walks start once the build is there and the unit tests are over (both use every core
+# they get, and a walk on a machine that busy waits on the machine, not on the app), several files
+# at a time (scripts/walks.sh).
 # Every step runs to its end, so one run tells every failure: the command fails when any step
 # failed, names each, and prints its log. The walks' runner's own totals close the output.
 set -euo pipefail
@@ -36,7 +38,7 @@ launch() {
   (
     set +e
     begin=$SECONDS
-    "$@" >"$logs/$step.log" 2>&1
+    NO_COLOR=1 "$@" >"$logs/$step.log" 2>&1
     echo "$? $((SECONDS - begin))" >"$logs/$step.status"
   ) &
   pid[$step]=$!
@@ -76,7 +78,7 @@ while :; do
     fi
     [ -n "${told[$step]:-}" ] || running=1
   done
-  if [ -z "${pid[walks]:-}" ] && [ -n "${told[build]:-}" ]; then
+  if [ -z "${pid[walks]:-}" ] && [ -n "${told[build]:-}" ] && [ -n "${told[unit]:-}" ]; then
     if [ "$(status_of build)" = 0 ]; then
       launch walks bash scripts/walks.sh \
         --test-reporter=tap --test-reporter-destination="$logs/walks.tap" \
@@ -103,12 +105,14 @@ for step in "${steps[@]}"; do
   echo "===== ${label[$step]}: failed (exit $code); its log: $logs/$step.log ====="
   if [ "$step" = walks ] && grep -q 'failing tests:' "$logs/walks.log"; then
     sed -n '/failing tests:/,$p' "$logs/walks.log"
+  elif [ "$step" = unit ] && grep -q 'Failed Tests' "$logs/unit.log"; then
+    sed -n '/Failed Tests/,$p' "$logs/unit.log"
   else
     cat "$logs/$step.log"
   fi
 done
 
-unit_counts=$(grep -E '^ *(Test Files|Tests) ' "$logs/unit.log" 2>/dev/null | sed -E 's/\x1b\[[0-9;]*m//g; s/ +/ /g; s/^ //' | paste -sd';' - || true)
+unit_counts=$(grep -E '^ *(Test Files|Tests) ' "$logs/unit.log" 2>/dev/null | sed -E 's/ +/ /g; s/^ //' | paste -sd';' - || true)
 echo
 echo "[test] summary"
 for step in "${steps[@]}"; do

@@ -17,4 +17,16 @@ if [ "${1:-}" = "--jobs" ]; then
   echo "$jobs"
   exit 0
 fi
-exec node --import tsx --test --test-concurrency="$jobs" "$@" e2e/*.e2e.ts
+# The runner starts the files in the order given: the longest ones first, so that none of them
+# starts last and runs on alone (measured on 15 cores, 8 at a time; a file not named here simply
+# follows in name order).
+first=(faults player watchFullScreen watchTitles session account watchDetails watchLive)
+files=()
+for name in "${first[@]}"; do
+  [ -f "e2e/$name.e2e.ts" ] && files+=("e2e/$name.e2e.ts")
+done
+for file in e2e/*.e2e.ts; do
+  [[ " ${files[*]} " == *" $file "* ]] || files+=("$file")
+done
+
+exec node --import tsx --test --test-concurrency="$jobs" "$@" "${files[@]}"
