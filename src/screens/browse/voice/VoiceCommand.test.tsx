@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { InstalledFakes } from '#/testing/installFakes';
 import { VOICE_TEXTS } from './texts';
 import type { VoiceCommandProps } from './VoiceCommand';
@@ -84,6 +84,16 @@ async function mountVoice(options: MountOptions = {}) {
     hint: () => screen.queryByTestId('voice-hint')?.textContent ?? '',
   };
 }
+
+// Each mount takes fresh modules; the first import of the store's and the view's graph, its
+// transform, is paid here, under its own bound, and not inside the first test's time limit.
+beforeAll(async () => {
+  await Promise.all([
+    import('#/testing/installFakes'),
+    import('#/core/store'),
+    import('./VoiceCommand'),
+  ]);
+}, 120000);
 
 afterEach(() => {
   cleanup();
