@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '#/testing/renderScreen';
 import { useWalletForm, type WalletForm } from '#/testing/walletForms';
 import { pathOf } from '../purchase/purchasePath';
+import { WizardPurchase } from '../purchase/WizardPurchase';
 import { PaymentScreenView, type PaymentScreenProps } from './PaymentScreen';
 import type { ScreenProps } from '#/core/navigation/navigationProp';
 
@@ -25,6 +26,10 @@ function methods<O extends Partial<Omit<PaymentScreenProps, 'navigation'>>>(
   momo: () => Promise<unknown> = () => Promise.resolve({}),
   over: O = {} as O,
 ) {
+  // The holder's purchase, whose bank page the list sets.
+  const purchase = new WizardPurchase();
+  const onBankLink = vi.fn();
+  purchase.subscribe(onBankLink);
   const props = {
     onSelect: vi.fn(),
     showNoticeTip: vi.fn(),
@@ -38,11 +43,11 @@ function methods<O extends Partial<Omit<PaymentScreenProps, 'navigation'>>>(
     packageBuyBank: vi.fn(() => Promise.resolve({})),
     packageGetPaymentMethodList: vi.fn(() => Promise.resolve({ data: { data: METHODS } })),
     packageBuyMomo: vi.fn(momo),
-    onBankLink: vi.fn(),
+    purchase,
     ...over,
   };
   const h = renderScreen(AsRoute, { route: 'PaymentScreen', props });
-  return { h, props };
+  return { h, props, onBankLink };
 }
 
 describe('payment method list', () => {
@@ -206,7 +211,7 @@ describe('payment method list: one payment per intent', () => {
   it('shows the page of the latest bank request when an earlier one is answered after it', async () => {
     const replies = [deferred(), deferred()];
     let asked = 0;
-    const { h, props } = methods(1, undefined, {
+    const { h, props, onBankLink } = methods(1, undefined, {
       packageGetPaymentMethodList: vi.fn(listOf(ALL_METHODS)),
       packageBuyBank: vi.fn(() => (replies[asked++] as ReturnType<typeof deferred>).promise),
     });
@@ -220,11 +225,7 @@ describe('payment method list: one payment per intent', () => {
     await h.settle();
     replies[0]?.resolve({ data: { link: 'https://bank.example/p/first' } });
     await h.settle();
-    expect(props.onBankLink.mock.calls).toEqual([
-      [null],
-      [null],
-      ['https://bank.example/p/second'],
-    ]);
+    expect(onBankLink.mock.calls).toEqual([[null], [null], ['https://bank.example/p/second']]);
   });
 
   it.each([

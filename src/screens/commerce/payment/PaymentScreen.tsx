@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { PackageAction, UserAction } from '#/actions';
@@ -12,8 +12,9 @@ import { toast } from '#/platform/toast';
 import { memberOf, replyOf, textOf } from '../../shared/replies';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
 import { RouteFrame, noStep, routeNoticeTip } from '../purchase/routeFrame';
-import { PendingPurchase, type PendingMark } from '../purchase/PendingPurchase';
+import type { PendingMark } from '../purchase/PendingPurchase';
 import { PurchaseLock } from '../purchase/PurchaseLock';
+import { WizardPurchase } from '../purchase/WizardPurchase';
 import { payloadCode, payloadMessage, readFailure } from '../purchase/outcome';
 import { pathOf, type PurchasePath } from '../purchase/purchasePath';
 import { COMMERCE_TEXT, PACKAGE_BANK_CODE } from '../texts';
@@ -46,10 +47,8 @@ export interface PaymentScreenProps {
   showNoticeTip: ShowNoticeTip;
   /** Steps the holder back from the payment page to this list. */
   onBackPaymentType?: () => void;
-  /** The holder's mark of a bank or wallet purchase waiting for its confirmation. */
-  pending?: PendingPurchase;
-  /** The bank page address of the purchase just started; null while none is known. */
-  onBankLink?: (link: string | null) => void;
+  /** The holder's purchase: the bank page of the one just started and the pending marks. */
+  purchase: WizardPurchase;
   path: PurchasePath;
   noticeAction: number | undefined;
   username: string;
@@ -70,15 +69,8 @@ interface PaymentScreenState {
 export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScreenState> {
   override state: PaymentScreenState = { data: [], loading: false };
   private mounted = false;
-  private readonly ownPending = new PendingPurchase();
   /** No second purchase while a press's step is still on its way. */
   private readonly lock = new PurchaseLock();
-  /** Counts the bank requests: only the latest one's answer is shown. */
-  private bankTurn = 0;
-
-  private get pending(): PendingPurchase {
-    return this.props.pending ?? this.ownPending;
-  }
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -114,7 +106,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
   onPaymentCard(): Promise<unknown> {
     const { navigation } = this.props;
     // The card form replaces any bank page still being asked for.
-    this.bankTurn += 1;
+    this.props.purchase.leaveBank();
     this.props.onSelect();
     this.props.navigateTypePayment(1);
     return this.props.packageGetListCard(navigation).catch(() => undefined);
@@ -127,10 +119,8 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
   }
 
   paymentBank(bankCode: string): Promise<unknown> {
-    const { navigation, path } = this.props;
-    const turn = ++this.bankTurn;
-    // The page must never show the address of an earlier purchase while this one is asked for.
-    this.props.onBankLink?.(null);
+    const { navigation, path, purchase } = this.props;
+    const turn = purchase.askBank();
     return this.props
       .packageBuyBank({
         navigation,
@@ -140,16 +130,10 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
         bankCode,
       })
       .then(
-        (result) => {
-          // An earlier request answered late: its page is not the one the viewer asked for last.
-          if (turn !== this.bankTurn) return;
-          const link = textOf(memberOf(replyOf(result), 'link'));
-          if (link === '') return;
-          this.pending.mark();
-          this.props.onBankLink?.(link);
-        },
+        (result) => purchase.bankAnswered(turn, textOf(memberOf(replyOf(result), 'link'))),
         (failure: unknown) => {
-          if (turn !== this.bankTurn) return;
+          // An earlier request failing late: the viewer has asked for another purchase since.
+          if (!purchase.isLatest(turn)) return;
           const kind = readFailure(failure);
           // No one else shows a refused bank purchase; a busy server gets the busy notice.
           if (kind.kind === 'refused') this.props.showNoticeTip(kind.message, null);
@@ -162,7 +146,8 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
 
   private startWallet(item: PaymentMethod | null): Promise<unknown> {
     const request = walletRequestOf(item, this.props.path.price, COMMERCE_TEXT.packageDescription);
-    return payByWallet(this.pending, request, (result, mark) => this.packageBuyMomo(result, mark));
+    const { pending } = this.props.purchase;
+    return payByWallet(pending, request, (result, mark) => this.packageBuyMomo(result, mark));
   }
 
   /** Sends the wallet's payment; `mark` is the pending mark its wallet request set. */
@@ -170,7 +155,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     const { navigation, path, username } = this.props;
     this.setState({ loading: true });
     const answered = () => {
-      if (mark !== undefined) this.pending.settle(mark);
+      if (mark !== undefined) this.props.purchase.pending.settle(mark);
       this.stopLoading();
     };
     return this.props
@@ -271,9 +256,16 @@ const styles = StyleSheet.create({
 
 /** The method page as a route of its own (the root stack's "PaymentScreen"). */
 export function PaymentRouteScreen({ navigation }: ScreenProps<'PaymentScreen'>) {
+  // With no wizard around it, the route holds the purchase itself.
+  const [purchase] = useState(() => new WizardPurchase());
   return (
     <RouteFrame route="PaymentScreen" navigation={navigation}>
-      <PaymentScreen onSelect={noStep} showNoticeTip={routeNoticeTip} navigation={navigation} />
+      <PaymentScreen
+        onSelect={noStep}
+        showNoticeTip={routeNoticeTip}
+        purchase={purchase}
+        navigation={navigation}
+      />
     </RouteFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Define } from '#/core/Define';
@@ -5,6 +6,7 @@ import type { RootState } from '#/core/reducers/rootReducer';
 import { selectPaymentPage } from '#/core/selectors';
 import type { Navigation, ScreenProps } from '../../shared/screenTypes';
 import { RouteFrame, noStep, routeNotice, routeNoticeTip } from '../purchase/routeFrame';
+import { WizardPurchase } from '../purchase/WizardPurchase';
 import type { ShowNotice } from '../choice/TypePackageScreen';
 import { BankPaymentPage } from './BankPaymentPage';
 import { PaymentCardScreen } from './PaymentCardScreen';
@@ -16,13 +18,15 @@ export interface TypePaymentScreenProps {
   onBackPaymentType: () => void;
   showNoticeTip: ShowNoticeTip;
   showNotice: ShowNotice;
-  /** The bank page of the purchase the wizard has just started. */
-  bankLink: string;
+  /** The wizard's purchase, whose bank page the bank form shows. */
+  purchase: WizardPurchase;
   paymentType: number;
 }
 
 /** The wizard's last page: the card form, or the bank page, as the method list chose. */
 export function TypePaymentScreenView(props: TypePaymentScreenProps) {
+  const { purchase } = props;
+  const bankLink = useSyncExternalStore(purchase.subscribe, () => purchase.bankLink);
   return (
     <View style={styles.stRoot}>
       {props.paymentType === 1 ? (
@@ -33,7 +37,7 @@ export function TypePaymentScreenView(props: TypePaymentScreenProps) {
           showNoticeTip={props.showNoticeTip}
         />
       ) : (
-        <BankPaymentPage type={1} link={props.bankLink} />
+        <BankPaymentPage type={1} link={bankLink ?? ''} />
       )}
     </View>
   );
@@ -50,6 +54,7 @@ const styles = StyleSheet.create({
 
 /** The payment page as a route of its own; with no purchase started it has no bank page to show. */
 export function TypePaymentRouteScreen({ navigation }: ScreenProps<'TypePaymentScreen'>) {
+  const [purchase] = useState(() => new WizardPurchase());
   return (
     <RouteFrame route="TypePaymentScreen" navigation={navigation}>
       <TypePaymentScreen
@@ -57,7 +62,7 @@ export function TypePaymentRouteScreen({ navigation }: ScreenProps<'TypePaymentS
         onBackPaymentType={noStep}
         showNoticeTip={routeNoticeTip}
         showNotice={routeNotice}
-        bankLink=""
+        purchase={purchase}
         navigation={navigation}
       />
     </RouteFrame>

@@ -5,6 +5,7 @@ import { makeStore } from '#/testing/testStore';
 import { openPackageWizard } from './openWizard';
 import { readFailure, readOutcome } from './outcome';
 import { pathOf, startPageOf, stepLabels, trimLeaving, type PurchasePath } from './purchasePath';
+import { WizardPurchase } from './WizardPurchase';
 
 const FULL: PurchasePath = {
   namePackage: 'Gói Phim',
@@ -110,5 +111,59 @@ describe('opening the wizard without a path', () => {
     openPackageWizard({ navigate }, save);
     expect(navigate).toHaveBeenCalledWith('PackageGroupScreen');
     expect(startedOn).toEqual([0]);
+  });
+});
+
+describe("the wizard's purchase", () => {
+  const LINK = 'https://bank.example/p/1';
+  it.each<[string, (p: WizardPurchase) => void, string | null, boolean]>([
+    ['its reply names the page', (p) => p.bankAnswered(p.askBank(), LINK), LINK, true],
+    ['its reply names none', (p) => p.bankAnswered(p.askBank(), ''), null, false],
+    [
+      'a later bank request came before the reply',
+      (p) => {
+        const first = p.askBank();
+        p.askBank();
+        p.bankAnswered(first, LINK);
+      },
+      null,
+      false,
+    ],
+    [
+      'the card was chosen before the reply',
+      (p) => {
+        const turn = p.askBank();
+        p.leaveBank();
+        p.bankAnswered(turn, LINK);
+      },
+      null,
+      false,
+    ],
+    [
+      'a new bank request after a page was shown',
+      (p) => {
+        p.bankAnswered(p.askBank(), LINK);
+        p.askBank();
+      },
+      null,
+      true,
+    ],
+  ])('a bank purchase: %s', (_, steps, link, pending) => {
+    const purchase = new WizardPurchase();
+    steps(purchase);
+    expect(purchase.bankLink).toBe(link);
+    expect(purchase.pending.isPending).toBe(pending);
+  });
+
+  it('tells the page switch of each page until it unsubscribes; at its end nothing waits', () => {
+    const purchase = new WizardPurchase();
+    const seen: Array<string | null> = [];
+    const stop = purchase.subscribe((link) => seen.push(link));
+    purchase.bankAnswered(purchase.askBank(), 'https://bank.example/p/1');
+    stop();
+    purchase.askBank();
+    expect(seen).toEqual([null, 'https://bank.example/p/1']);
+    purchase.end();
+    expect(purchase.pending.isPending).toBe(false);
   });
 });

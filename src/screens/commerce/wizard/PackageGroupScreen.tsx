@@ -30,8 +30,8 @@ import { TypePackageScreen, type ShowNotice } from '../choice/TypePackageScreen'
 import { showNoticeTip } from '../payment/methodChoice';
 import { PaymentScreen } from '../payment/PaymentScreen';
 import { TypePaymentScreen } from '../payment/TypePaymentScreen';
-import { PendingPurchase } from '../purchase/PendingPurchase';
 import { resetToProfile } from '../purchase/leave';
+import { WizardPurchase } from '../purchase/WizardPurchase';
 import {
   pathArgs,
   startPageOf,
@@ -72,8 +72,6 @@ export interface PackageGroupScreenProps extends ScreenProps<'PackageGroupScreen
 interface PackageGroupScreenState {
   currentPage: number;
   modalVisible: boolean;
-  /** The bank page of the bank purchase just started, "" until its reply came. */
-  bankLink: string;
 }
 
 /** The package purchase wizard: group, time, type, method, then the payment itself. */
@@ -85,15 +83,15 @@ export class PackageGroupScreenView extends Component<
   keepAlive: KeepAliveStream | null = null;
   private mounted = false;
   private removeBack: (() => void) | null = null;
-  /** A bank or wallet purchase of this wizard waits for its confirmation. */
-  readonly pending = new PendingPurchase();
+  /** The purchase under way: the bank page of the one just started and the pending marks. */
+  readonly purchase = new WizardPurchase();
   private readonly start;
 
   constructor(props: PackageGroupScreenProps) {
     super(props);
     // The pager opens on the page the opener's path points to.
     this.start = startPageOf(props.path);
-    this.state = { currentPage: this.start.page, modalVisible: false, bankLink: '' };
+    this.state = { currentPage: this.start.page, modalVisible: false };
   }
 
   override componentDidMount(): void {
@@ -129,13 +127,14 @@ export class PackageGroupScreenView extends Component<
       this.props.navigateProfilePacgake(false);
     }
     this.keepAlive = closeEventSource(this.keepAlive, this.props.clearConnectKeepAlive);
-    this.pending.clear();
+    this.purchase.end();
   }
 
   /** A confirmation on the stream: only for a bank or wallet purchase this wizard started. */
   readonly onConfirmation = (): void => {
-    if (!this.pending.isPending) return;
-    this.pending.clear();
+    const { pending } = this.purchase;
+    if (!pending.isPending) return;
+    pending.clear();
     const { navigation } = this.props;
     this.setState({ modalVisible: true });
     // The purchase is confirmed whatever the profile fetch does: the busy view always ends.
@@ -200,13 +199,9 @@ export class PackageGroupScreenView extends Component<
 
   readonly showNoticeTip = showNoticeTip;
 
-  readonly onBankLink = (link: string | null): void => {
-    if (this.mounted) this.setState({ bankLink: link ?? '' });
-  };
-
   override render() {
     const { navigation, path, noticeLoading, cardBusy } = this.props;
-    const { currentPage, modalVisible, bankLink } = this.state;
+    const { currentPage, modalVisible } = this.state;
     const { long } = screenSides();
     const labels = stepLabels(
       path,
@@ -263,8 +258,7 @@ export class PackageGroupScreenView extends Component<
             onSelect={this.onSelect}
             showNoticeTip={this.showNoticeTip}
             onBackPaymentType={this.onBackPaymentType}
-            pending={this.pending}
-            onBankLink={this.onBankLink}
+            purchase={this.purchase}
             navigation={navigation}
           />
           <TypePaymentScreen
@@ -272,7 +266,7 @@ export class PackageGroupScreenView extends Component<
             onBackPaymentType={this.onBackPaymentType}
             showNoticeTip={this.showNoticeTip}
             showNotice={this.showNotice}
-            bankLink={bankLink}
+            purchase={this.purchase}
             navigation={navigation}
           />
         </Pager>
