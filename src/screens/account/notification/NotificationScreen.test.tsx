@@ -72,6 +72,11 @@ describe('the notification inbox', () => {
     ['an empty list', () => Promise.resolve({ data: { data: [] } })],
     ['a reply without its data', () => Promise.resolve({ data: {} })],
     ['a failed request', () => Promise.reject(new Error('down'))],
+    // As the fault mode of the double sent it: a list of nulls, one made a record of nothing.
+    [
+      'a list of nulls and empty records',
+      () => Promise.resolve({ data: { data: [null, {}, 'x'] } }),
+    ],
   ])('shows the empty text for %s', async (_case, list) => {
     setUp({ list });
     await waitFor(() => expect(screen.queryByText('Chưa có thông báo nào!')).not.toBeNull());

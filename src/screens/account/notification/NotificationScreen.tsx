@@ -102,7 +102,10 @@ export class NotificationScreenView extends Component<
 
   private renderBody() {
     if (this.state.loading) return <LoadingView />;
-    const records = readNotifications(memberOf(this.state.dataNoti, 'data'));
+    // A record with neither an id nor a name has no row to show and no detail to open.
+    const records = readNotifications(memberOf(this.state.dataNoti, 'data')).filter(
+      (record) => record.id != null || (record.name ?? '') !== '',
+    );
     if (records.length === 0) {
       return (
         <View style={styles.stEmpty}>
