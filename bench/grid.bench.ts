@@ -139,12 +139,24 @@ export async function run(): Promise<string[]> {
       cards: 'none',
       step: STEP_PX,
     });
+    // The plain page slowed as well: what the machine alone loses to long frames (a loaded
+    // machine makes some whatever the page draws).
+    const plainCdp = await plain.context().newCDPSession(plain);
+    await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await plain.evaluate(() => {
+      (document.querySelector('#box') as HTMLElement).scrollTop = 0;
+    });
+    const slowBase = await plain.evaluate(scrollDown, {
+      selector: '#box',
+      cards: 'none',
+      step: STEP_PX,
+    });
     const end = (figures: { reached: boolean }) => (figures.reached ? 'reached' : 'NOT reached');
     return [
       `cards mounted at once, most: ${grid.maxCards} of 2000 (${((grid.maxCards / 2000) * 100).toFixed(1)}%; target ≤ 60)`,
       `frames over 50 ms while scrolling ${(grid.height / 1000).toFixed(0)}k px at ${STEP_PX} px a frame: ${grid.slowFrames} of ${grid.frames} (target 0); the last title ${end(grid)}`,
       `longest frame, grid / plain page of the same height: ${(grid.longestMs / Math.max(1, base.longestMs)).toFixed(2)}× (${grid.longestMs.toFixed(1)} ms / ${base.longestMs.toFixed(1)} ms)`,
-      `CPU slowed ${THROTTLE}×: frames over 50 ms: ${slow.slowFrames} of ${slow.frames} (${perThousand(slow)} per 1000; target ≤ ${THROTTLED_TARGET}), longest ${slow.longestMs.toFixed(1)} ms, cards mounted at once ${slow.maxCards}; the last title ${end(slow)}`,
+      `CPU slowed ${THROTTLE}×: frames over 50 ms: ${slow.slowFrames} of ${slow.frames} (${perThousand(slow)} per 1000; target ≤ ${THROTTLED_TARGET}), longest ${slow.longestMs.toFixed(1)} ms, cards mounted at once ${slow.maxCards}; the last title ${end(slow)}; the plain page slowed alike: ${slowBase.slowFrames} of ${slowBase.frames}`,
     ];
   } finally {
     await browser.close();

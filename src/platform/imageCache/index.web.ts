@@ -1,13 +1,18 @@
 import { replaceable } from '../replaceable';
+import {
+  CACHE_NAME,
+  SIZE,
+  cacheStep,
+  forgetCache,
+  openCache,
+  type StepRequest,
+  type StepResult,
+} from './cacheStep';
+import type { WorkerAnswer, WorkerAsk } from './cacheWorker';
 import { DEFAULT_TTL_SECONDS, cacheKey } from './keys';
 import type { CachedImageFile, ImageCache, ImageCacheOptions, ImageCacheResult } from './types';
 
 export type { CachedImageFile, ImageCache, ImageCacheOptions, ImageCacheResult } from './types';
-
-const CACHE_NAME = 'plim-images';
-/** The time a copy was stored, kept on the cached reply itself. */
-const STORED_AT = 'x-plim-stored-at';
-const SIZE = 'x-plim-size';
 
 /**
  * Object addresses handed out, by cache key, with the time their copy was stored: every caller
@@ -20,8 +25,6 @@ const SIZE = 'x-plim-size';
 const resolved = new Map<string, { uri: string; storedAt: number }>();
 /** Fetches under way, by cache key: callers asking for the same image at once share one. */
 const pending = new Map<string, Promise<ImageCacheResult>>();
-/** The opened cache, kept until it is deleted. */
-let opened: Promise<Cache> | null = null;
 
 const hasCaches = () => typeof caches !== 'undefined' && typeof URL.createObjectURL === 'function';
 
@@ -33,18 +36,47 @@ function known(key: string, ttlMs: number): string | null {
   return entry && Date.now() - entry.storedAt < ttlMs ? entry.uri : null;
 }
 
-function handOut(key: string, blob: Blob, storedAt: number): string {
-  const uri = URL.createObjectURL(blob);
-  resolved.set(key, { uri, storedAt });
-  return uri;
+/**
+ * The worker that runs the steps (a scrolling grid asks for a new picture every frame; the
+ * storage calls, the blob and its object address would each take the page's thread), or null
+ * where the browser has none or it failed to start: the page then runs them itself.
+ */
+let worker: Worker | null | undefined;
+const waiting = new Map<number, { request: StepRequest; answer: (result: StepResult) => void }>();
+let nextId = 1;
+
+function startWorker(): Worker | null {
+  if (typeof Worker === 'undefined') return null;
+  try {
+    const started = new Worker(new URL('./cacheWorker.ts', import.meta.url), { type: 'module' });
+    started.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+      const { id, result } = event.data;
+      waiting.get(id)?.answer(result);
+      waiting.delete(id);
+    };
+    started.onerror = () => {
+      // The worker could not run: the steps it held are taken over by the page.
+      worker = null;
+      const left = [...waiting.values()];
+      waiting.clear();
+      for (const { request, answer } of left) void cacheStep(request).then(answer);
+    };
+    return started;
+  } catch {
+    return null;
+  }
 }
 
-function openCache(): Promise<Cache> {
-  opened ??= caches.open(CACHE_NAME).catch((error: unknown) => {
-    opened = null;
-    throw error;
+function runStep(request: StepRequest): Promise<StepResult> {
+  if (worker === undefined) worker = startWorker();
+  const running = worker;
+  if (!running) return cacheStep(request);
+  return new Promise((answer) => {
+    const id = nextId;
+    nextId += 1;
+    waiting.set(id, { request, answer });
+    running.postMessage({ id, request } satisfies WorkerAsk);
   });
-  return opened;
 }
 
 async function load(
@@ -52,33 +84,24 @@ async function load(
   key: string,
   options: ImageCacheOptions,
 ): Promise<ImageCacheResult> {
-  const ttlMs = ttlMsOf(options);
-  try {
-    const cache = await openCache();
-    const stored = await cache.match(key);
-    const storedAt = Number(stored?.headers.get(STORED_AT) ?? 0);
-    if (stored && Date.now() - storedAt < ttlMs) {
-      const entry = resolved.get(key);
-      if (entry) {
-        entry.storedAt = storedAt;
-        return { ok: true, uri: entry.uri };
-      }
-      return { ok: true, uri: handOut(key, await stored.blob(), storedAt) };
-    }
-    const reply = await fetch(url, { headers: options.headers });
-    if (!reply.ok) return { ok: false, reason: 'download-failed' };
-    const blob = await reply.blob();
-    const now = Date.now();
-    const headers = new Headers({
-      'content-type': reply.headers.get('content-type') ?? blob.type,
-      [STORED_AT]: String(now),
-      [SIZE]: String(blob.size),
-    });
-    await cache.put(key, new Response(blob, { headers }));
-    return { ok: true, uri: handOut(key, blob, now) };
-  } catch {
-    return { ok: false, reason: 'download-failed' };
+  const held = resolved.get(key);
+  const result = await runStep({
+    url,
+    key,
+    headers: options.headers,
+    ttlMs: ttlMsOf(options),
+    known: held !== undefined,
+  });
+  if (!result.ok) return result;
+  if (result.uri !== undefined) {
+    resolved.set(key, { uri: result.uri, storedAt: result.storedAt });
+    return { ok: true, uri: result.uri };
   }
+  const entry = resolved.get(key);
+  // Removed meanwhile: the stored copy gets an address of its own.
+  if (!entry) return load(url, key, options);
+  entry.storedAt = result.storedAt;
+  return { ok: true, uri: entry.uri };
 }
 
 const webImageCache: ImageCache = {
@@ -115,7 +138,8 @@ const webImageCache: ImageCache = {
   async clear() {
     // The addresses handed out stay valid for the cards showing them; the next fetch makes new ones.
     resolved.clear();
-    opened = null;
+    forgetCache();
+    worker?.postMessage({ forget: true } satisfies WorkerAsk);
     if (hasCaches()) await caches.delete(CACHE_NAME);
   },
   async remove(url, options = {}) {
