@@ -112,7 +112,7 @@ for step in "${steps[@]}"; do
   fi
 done
 
-unit_counts=$(grep -E '^ *(Test Files|Tests) ' "$logs/unit.log" 2>/dev/null | sed -E 's/ +/ /g; s/^ //' | paste -sd';' - || true)
+unit_counts=$(grep -E '^ *(Test Files|Tests) ' "$logs/unit.log" 2>/dev/null | sed -E 's/ +/ /g; s/^ //' | paste -sd';' - | sed 's/;/; /g' || true)
 echo
 echo "[test] summary"
 for step in "${steps[@]}"; do
