@@ -6,7 +6,9 @@
  * blank screen, and an animation frame within a second of every step.
  *
  * A failure is replayed by its seed alone: PLIM_FAULT_SEEDS="replies:7,net:3" runs only those,
- * and the double's printed changes for a failing seed come with its report.
+ * and the double's printed changes for a failing seed come with its report (with PLIM_SHOTS_DIR
+ * set, a screenshot too). PLIM_FAULT_PAGES sets how many pages run side by side (6), and
+ * PLIM_FAULT_TRACE=1 prints how long each step took.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
