@@ -26,7 +26,7 @@ export interface ChannelCategory {
 }
 
 /** One channel of the all-channels list (also a channel card's item). */
-export interface Channel {
+export interface ChannelItemRecord {
   id?: Id;
   /** When present, the id to open instead of `id`. */
   channelId?: Id;
@@ -44,7 +44,7 @@ export interface Channel {
 
 const CATEGORY: Shape<ChannelCategory> = { id: isId, name: isText, isOpen: isFlag };
 
-const CHANNEL: Shape<Channel> = {
+const CHANNEL: Shape<ChannelItemRecord> = {
   id: isId,
   channelId: isId,
   name: isText,
@@ -58,5 +58,5 @@ const CHANNEL: Shape<Channel> = {
 
 export const readChannelCategory = recordReader<ChannelCategory>(CATEGORY);
 export const readChannelCategories = listReader(readChannelCategory);
-export const readChannel = recordReader<Channel>(CHANNEL);
+export const readChannel = recordReader<ChannelItemRecord>(CHANNEL);
 export const readChannels = listReader(readChannel);

@@ -2,7 +2,7 @@ import { isImageRef, type Id, type ImageRef } from './common';
 import { isId, isNumber, isText, listReader, recordReader } from './shape';
 
 /** One row of the payment method list: `id` 1 card, 2 bank page, 3 phone call, 4 e-wallet. */
-export interface PaymentMethod {
+export interface PaymentMethodItem {
   id?: Id;
   name?: string;
   /** Set only on phone-call rows: the number dialled. */
@@ -25,7 +25,7 @@ export interface CardOperator {
   logo?: ImageRef;
 }
 
-export const readPaymentMethod = recordReader<PaymentMethod>({
+export const readPaymentMethod = recordReader<PaymentMethodItem>({
   id: isId,
   name: isText,
   call: isId,

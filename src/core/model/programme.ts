@@ -10,7 +10,7 @@ import {
 } from './shape';
 
 /** One programme of a channel's guide. */
-export interface Programme {
+export interface ProgramRecord {
   /** Also the id of its reminder and the value kept in the reminder list. */
   id?: Id;
   name?: string;
@@ -22,7 +22,7 @@ export interface Programme {
   channelId?: Id;
 }
 
-const PROGRAMME: Shape<Programme> = {
+const PROGRAMME: Shape<ProgramRecord> = {
   id: isId,
   name: isText,
   startTime: isNumber,
@@ -30,7 +30,7 @@ const PROGRAMME: Shape<Programme> = {
   channelId: isId,
 };
 
-export const readProgramme = recordReader<Programme>(PROGRAMME);
+export const readProgramme = recordReader<ProgramRecord>(PROGRAMME);
 export const readProgrammes = listReader(readProgramme);
 
 /** The programme ids that carry a reminder (a restored list may hold anything else). */

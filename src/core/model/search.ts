@@ -1,7 +1,7 @@
 import { isList, isNumber, isText, listReader, recordReader, valueListReader } from './shape';
 
 /** One group of the search reply: its content kind, heading and records. */
-export interface SearchGroup {
+export interface SearchResultGroup {
   /** 1 channels, 2 movies, 4 clips. */
   type?: number;
   title?: string;
@@ -9,7 +9,7 @@ export interface SearchGroup {
   data?: readonly unknown[];
 }
 
-export const readSearchGroup = recordReader<SearchGroup>({
+export const readSearchGroup = recordReader<SearchResultGroup>({
   type: isNumber,
   title: isText,
   data: isList,

@@ -3,13 +3,13 @@ import { memberAt } from '#/core/read';
 import {
   readChannelCategories,
   readChannels,
-  type Channel,
+  type ChannelItemRecord,
   type ChannelCategory,
 } from '#/core/model/channel';
 import { readSourceReply, type SourceReply } from '#/core/model/source';
 
 /** Every channel of the service, in the server's order. */
-export function selectChannelList(state: RootState): readonly Channel[] {
+export function selectChannelList(state: RootState): readonly ChannelItemRecord[] {
   return readChannels(memberAt(state, 'channelReducers', 'allChannel', 'data'));
 }
 

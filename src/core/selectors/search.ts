@@ -1,9 +1,9 @@
 import type { RootState } from '#/core/reducers/rootReducer';
 import { memberAt } from '#/core/read';
-import { readSearchGroups, readSuggestions, type SearchGroup } from '#/core/model/search';
+import { readSearchGroups, readSuggestions, type SearchResultGroup } from '#/core/model/search';
 
 /** The last full search's groups, by content kind. */
-export function selectSearchGroups(state: RootState): readonly SearchGroup[] {
+export function selectSearchGroups(state: RootState): readonly SearchResultGroup[] {
   return readSearchGroups(memberAt(state, 'searchReducers', 'searchResult', 'data'));
 }
 

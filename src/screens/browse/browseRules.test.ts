@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Channel, ChannelCategory } from '#/core/model/channel';
+import type { ChannelItemRecord, ChannelCategory } from '#/core/model/channel';
 import { bindData, fill } from './channels/bindData';
 import { reminderFor, startText } from './guide/reminders';
 import {
@@ -152,7 +152,7 @@ describe('reminder scheduling', () => {
 });
 
 describe('channel catalogue binding', () => {
-  const channels: Channel[] = [
+  const channels: ChannelItemRecord[] = [
     { id: 1, name: 'A', channelCatalogIds: [1, 2] },
     { id: 2, name: 'B', channelCatalogIds: ['1'] },
     { id: 3, name: 'C', channelCatalogIds: [9] },

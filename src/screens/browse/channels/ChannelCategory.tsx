@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Easing, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { Channel } from '#/core/model/channel';
+import type { ChannelItemRecord } from '#/core/model/channel';
 import type { ContentId } from '#/core/navigation/routes';
 import { selectBaseUrl } from '#/core/selectors';
 import { Assets } from '#/ui/assets/Assets';
@@ -25,7 +25,7 @@ export interface ChannelCategoryProps {
   type: number;
   navigation: Navigation;
   /** When given, a channel press calls it and does nothing else. */
-  onPressItem?: (channel: Channel, index: number) => void;
+  onPressItem?: (channel: ChannelItemRecord, index: number) => void;
 }
 
 /** One category of the channel tab: a header that opens and closes the grid of its channels. */
@@ -40,7 +40,7 @@ export const ChannelCategory = memo(function ChannelCategory({
   const { width, heightHorizontal } = Metrics.channelCateGrid;
   const picture = Metrics.getSizeHorizontal(width - 3);
 
-  const press = (channel: Channel, index: number) => {
+  const press = (channel: ChannelItemRecord, index: number) => {
     if (onPressItem) {
       onPressItem(channel, index);
       return;

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Channel } from '#/core/model/channel';
+import type { ChannelItemRecord } from '#/core/model/channel';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { ChannelGrid, gridGeometry } from './ChannelGrid';
 
-const CHANNELS: Channel[] = [
+const CHANNELS: ChannelItemRecord[] = [
   { id: 101, program: 'Thời sự', thumbnail: { landscape: 11, portrait: 12 } },
   { id: 102, thumbnail: { portrait: 22 } },
   { id: 103, program: 'Phim truyện' },

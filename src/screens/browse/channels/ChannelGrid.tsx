@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Define } from '#/core/Define';
-import type { Channel } from '#/core/model/channel';
+import type { ChannelItemRecord } from '#/core/model/channel';
 import type { ContentId } from '#/core/navigation/routes';
 import { PullToRefresh } from '#/platform/pullToRefresh';
 import { Assets } from '#/ui/assets/Assets';
@@ -14,7 +14,7 @@ import { landscapeFirst, pictureSource } from '../images';
 
 export interface ChannelGridProps {
   /** The channels to show (the owner leaves out the one playing). */
-  data: readonly Channel[];
+  data: readonly ChannelItemRecord[];
   /** The image server's base address. */
   baseUrl: string;
   /** Reloads the all-channels list into the store; the new list comes back through `data`. */

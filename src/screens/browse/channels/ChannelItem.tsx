@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { Channel } from '#/core/model/channel';
+import type { ChannelItemRecord } from '#/core/model/channel';
 import type { ContentId } from '#/core/navigation/routes';
 import { Assets } from '#/ui/assets/Assets';
 import { CachedImage } from '#/ui/image/CachedImage';
@@ -10,7 +10,7 @@ import type { Navigation } from '../../shared/screenTypes';
 import { landscapeFirst, pictureSource } from '../images';
 import { KIND } from '../kinds';
 
-export type ChannelItemProps = Channel & {
+export type ChannelItemProps = ChannelItemRecord & {
   navigation: Navigation;
   baseUrl: string;
   typeItem?: number;

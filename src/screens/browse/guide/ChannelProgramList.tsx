@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ChannelAction } from '#/actions';
 import { Define } from '#/core/Define';
-import { readProgrammes, type Programme } from '#/core/model/programme';
+import { readProgrammes, type ProgramRecord } from '#/core/model/programme';
 import type { ContentId } from '#/core/navigation/routes';
 import type { AppDispatch } from '#/core/store';
 import { PullToRefresh } from '#/platform/pullToRefresh';
@@ -28,7 +28,7 @@ export const ChannelProgramList = memo(function ChannelProgramList({
   getChannelProgram,
 }: ChannelProgramListProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [data, setData] = useState<readonly Programme[]>([]);
+  const [data, setData] = useState<readonly ProgramRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const latest = useRef({ navigation, showMess, getChannelProgram });
   latest.current = { navigation, showMess, getChannelProgram };

@@ -6,7 +6,7 @@ import { Define } from '#/core/Define';
 import { saveStorage } from '#/core/define/sessionEntries';
 import { LEGACY_STORAGE_KEYS } from '#/core/define/storageKeys';
 import type { Id } from '#/core/model/common';
-import type { Programme } from '#/core/model/programme';
+import type { ProgramRecord } from '#/core/model/programme';
 import { selectReminderIds } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
 import { push } from '#/platform/push';
@@ -24,7 +24,7 @@ export type ShowMess = (
   onCancel?: () => void,
 ) => void;
 
-export interface ProgramItemProps extends Programme {
+export interface ProgramItemProps extends ProgramRecord {
   showMess: ShowMess;
 }
 

@@ -1,5 +1,5 @@
 import { ScreenTarget } from '#/core/Define';
-import type { Programme } from '#/core/model/programme';
+import type { ProgramRecord } from '#/core/model/programme';
 import type { LocalNotification } from '#/platform/push';
 
 /** A reminder fires this long before its programme starts. */
@@ -26,7 +26,7 @@ export function startText(startTime: number): string {
  * The notification of a reminder for `programme`, or null when its fire time (two minutes before
  * the start) is not after `now`: such a reminder could never fire, so it is not set at all.
  */
-export function reminderFor(programme: Programme, now: number): LocalNotification | null {
+export function reminderFor(programme: ProgramRecord, now: number): LocalNotification | null {
   const { id, startTime, name, channelId } = programme;
   if (id === undefined || typeof startTime !== 'number') return null;
   const fireDate = startTime - REMINDER_LEAD_MS;

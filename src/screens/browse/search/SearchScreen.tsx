@@ -13,10 +13,10 @@ import {
 import { connect } from 'react-redux';
 import { SearchAction } from '#/actions';
 import { Define } from '#/core/Define';
-import { readChannels, type Channel } from '#/core/model/channel';
+import { readChannels, type ChannelItemRecord } from '#/core/model/channel';
 import { readClips, type Clip } from '#/core/model/clip';
 import { readMovies, type Movie } from '#/core/model/movie';
-import { readSearchGroups, readSuggestions, type SearchGroup } from '#/core/model/search';
+import { readSearchGroups, readSuggestions, type SearchResultGroup } from '#/core/model/search';
 import type { ContentId } from '#/core/navigation/routes';
 import type { RootState } from '#/core/reducers';
 import { selectBaseUrl } from '#/core/selectors';
@@ -46,7 +46,7 @@ interface SearchState {
   text: string;
   textHolder: string;
   listResult: readonly string[];
-  data: readonly SearchGroup[];
+  data: readonly SearchResultGroup[];
   isLoading: boolean;
 }
 
@@ -166,7 +166,7 @@ export class SearchScreenView extends Component<SearchScreenViewProps, SearchSta
     );
   }
 
-  private renderGroup = (group: SearchGroup, index: number): ReactNode => {
+  private renderGroup = (group: SearchResultGroup, index: number): ReactNode => {
     const { navigation, baseUrl } = this.props;
     const items = group.data;
     let row: ReactNode = null;
@@ -178,7 +178,7 @@ export class SearchScreenView extends Component<SearchScreenViewProps, SearchSta
           showsHorizontalScrollIndicator={false}
           data={readChannels(items)}
           keyExtractor={(item, at) => String(item.id ?? at)}
-          renderItem={({ item }: { item: Channel }) => (
+          renderItem={({ item }: { item: ChannelItemRecord }) => (
             <ChannelItem
               typeItem={KIND.CHANNEL}
               navigation={navigation}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Define } from '#/core/Define';
-import type { PaymentMethod } from '#/core/model/paymentMethod';
+import type { PaymentMethodItem } from '#/core/model/paymentMethod';
 import { colors } from '#/ui/layout/Colors';
 import { LinearGradient } from '#/ui/widgets/LinearGradient';
 import { Metrics } from '#/ui/layout/Metrics';
@@ -8,7 +8,7 @@ import { COMMERCE_TEXT } from '../texts';
 import { callNumberOf } from './methods';
 
 export interface MethodRowProps {
-  item: PaymentMethod;
+  item: PaymentMethodItem;
   /** The purchase's price text, shown on the rows that are not phone rows. */
   priceText: string;
   onPress: () => void;

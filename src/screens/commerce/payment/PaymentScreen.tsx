@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { PackageAction, UserAction } from '#/actions';
 import { Define } from '#/core/Define';
 import { navigateTypePayment } from '#/core/Actions';
-import { readPaymentMethods, type PaymentMethod } from '#/core/model/paymentMethod';
+import { readPaymentMethods, type PaymentMethodItem } from '#/core/model/paymentMethod';
 import type { RootState } from '#/core/reducers/rootReducer';
 import { selectConfigHome, selectPackageNotice, selectPurchasePath } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
@@ -61,7 +61,7 @@ export interface PaymentScreenProps {
 }
 
 interface PaymentScreenState {
-  data: readonly PaymentMethod[];
+  data: readonly PaymentMethodItem[];
   loading: boolean;
 }
 
@@ -92,7 +92,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
   readonly methodPayment = (
     id: unknown,
     call: string | null = null,
-    item: PaymentMethod | null = null,
+    item: PaymentMethodItem | null = null,
   ): void => {
     this.lock.run(() =>
       chooseMethod(id, call, item, {
@@ -144,7 +144,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
       );
   }
 
-  private startWallet(item: PaymentMethod | null): Promise<unknown> {
+  private startWallet(item: PaymentMethodItem | null): Promise<unknown> {
     const request = walletRequestOf(item, this.props.path.price, COMMERCE_TEXT.packageDescription);
     const { pending } = this.props.purchase;
     return payByWallet(pending, request, (result, mark) => this.packageBuyMomo(result, mark));

@@ -1,5 +1,5 @@
 /** What choosing a payment row does, the same in the package wizard and the title sheets. */
-import type { PaymentMethod } from '#/core/model/paymentMethod';
+import type { PaymentMethodItem } from '#/core/model/paymentMethod';
 import { linking } from '#/platform/linking';
 import { DialogNotice } from '#/ui/dialogs';
 import type { PendingMark, PendingPurchase } from '../purchase/PendingPurchase';
@@ -21,7 +21,7 @@ export type StepEnd = Promise<unknown> | void;
 export interface MethodSteps {
   card(): StepEnd;
   bank(): StepEnd;
-  wallet(item: PaymentMethod | null): StepEnd;
+  wallet(item: PaymentMethodItem | null): StepEnd;
 }
 
 /**
@@ -31,7 +31,7 @@ export interface MethodSteps {
 export function chooseMethod(
   id: unknown,
   call: string | null,
-  item: PaymentMethod | null,
+  item: PaymentMethodItem | null,
   steps: MethodSteps,
 ): StepEnd {
   switch (methodOf(id)) {

@@ -1,5 +1,5 @@
 /** The rules of one payment method row, shared by the method list and the purchase sheets. */
-import type { PaymentMethod } from '#/core/model/paymentMethod';
+import type { PaymentMethodItem } from '#/core/model/paymentMethod';
 import { textOf } from '../../shared/replies';
 import type { WalletPaymentRequest } from '../wallet/WalletBridge';
 
@@ -23,14 +23,14 @@ export function methodOf(id: unknown): 'card' | 'bank' | 'call' | 'wallet' | nul
 }
 
 /** The number a row dials, or null when it has none (its presence makes a phone row). */
-export function callNumberOf(item: PaymentMethod | null | undefined): string | null {
+export function callNumberOf(item: PaymentMethodItem | null | undefined): string | null {
   const number = textOf(item?.call);
   return number === '' ? null : number;
 }
 
 /** The wallet request built from a row, with the purchase's price when the row names no amount. */
 export function walletRequestOf(
-  item: PaymentMethod | null | undefined,
+  item: PaymentMethodItem | null | undefined,
   price: number | string,
   description: string,
 ): WalletPaymentRequest {

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Define } from '#/core/Define';
 import { hardwareBack } from '#/platform/hardwareBack';
-import { readPaymentMethods, type PaymentMethod } from '#/core/model/paymentMethod';
+import { readPaymentMethods, type PaymentMethodItem } from '#/core/model/paymentMethod';
 import { Pager } from '#/platform/pager';
 import { toast } from '#/platform/toast';
 import { Assets } from '#/ui/assets/Assets';
@@ -85,7 +85,7 @@ export interface TitleSheetProps extends TitleSheetStore {
 interface TitleSheetState {
   currentPage: number;
   type: string;
-  data: readonly PaymentMethod[];
+  data: readonly PaymentMethodItem[];
   loading: boolean;
   /** The bank page of the bank purchase just started, "" until its reply came. */
   bankLink: string;
@@ -200,7 +200,7 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
   readonly methodPayment = (
     id: unknown,
     call: string | null = null,
-    item: PaymentMethod | null = null,
+    item: PaymentMethodItem | null = null,
   ): void => {
     this.lock.run(() =>
       chooseMethod(id, call, item, {
@@ -258,7 +258,7 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
     );
   }
 
-  private startWallet(item: PaymentMethod | null): Promise<unknown> {
+  private startWallet(item: PaymentMethodItem | null): Promise<unknown> {
     const { kind, price, name } = this.props;
     const request = walletRequestOf(item, price, kind.walletDescription + name);
     return payByWallet(this.pending, request, (result, mark) => this.buyWallet(result, mark));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Channel } from '#/core/model/channel';
+import type { ChannelItemRecord } from '#/core/model/channel';
 import type { RootState } from '#/core/reducers';
 import { renderScreen } from '#/testing/renderScreen';
 import { lastPlayer } from '../testing/fakePlayer';
@@ -20,7 +20,7 @@ vi.mock('../../browse/guide/ChannelProgramList', () => ({
   ChannelProgramList: ({ id }: { id: unknown }) => <div data-testid="guide">{String(id)}</div>,
 }));
 
-const CHANNELS: Channel[] = [{ id: 101 }, { id: 102 }, { id: 103 }, { id: 104 }];
+const CHANNELS: ChannelItemRecord[] = [{ id: 101 }, { id: 102 }, { id: 103 }, { id: 104 }];
 
 /** A request whose reply the test hands over. */
 function deferred() {
@@ -35,7 +35,7 @@ function deferred() {
 
 function setup(
   options: {
-    channels?: Channel[];
+    channels?: ChannelItemRecord[];
     typeScreen?: number;
     replies?: Record<string, unknown>;
   } = {},
