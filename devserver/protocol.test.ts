@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WIRE } from '../src/core/wire';
-import { boxAccepts, rowAccepts, smsCode } from '../src/screens/account/verify/otpRules';
+import { boxAccepts, rowAccepts, smsCode } from '../src/screens/account/verify/OtpRules';
 import { RequestCipher } from '../src/services/RequestCipher';
 import { sign, SigningTexts } from '../src/services/signature';
 import { BAD_SIGNATURE, LOGIN_REQUIRED } from './api';

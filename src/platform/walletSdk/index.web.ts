@@ -69,7 +69,7 @@ function summaryOf(amount: string, description: string): string {
 }
 
 /** A stand-in for the wallet provider's SDK, which has no browser form. */
-export const walletSdk: WalletSdk = replaceable('walletSdk', {
+export const MomoSDKManager: WalletSdk = replaceable('walletSdk', {
   requestPayment(requestJson) {
     let request: Record<string, unknown> = {};
     try {

@@ -15,17 +15,21 @@ import { Collapsible } from './Collapsible';
 import { crashText, loadDeviceRows, rowValue } from './deviceRows';
 import { DEV_TEXT } from './texts';
 
-interface DevScreenState {
-  deviceInfo: Record<string, string>;
+/** The page's four collapsible sections, each by its collapsed flag (true: collapsed). */
+interface DeveloperScreenSections {
   showAppInfo: boolean;
   showDeviceInfo: boolean;
   showError: boolean;
   showCache: boolean;
+}
+
+interface DevScreenState extends DeveloperScreenSections {
+  deviceInfo: Record<string, string>;
   error: Record<string, unknown>;
   cacheInfo: { files: readonly unknown[]; size: number };
 }
 
-type PanelFlag = 'showAppInfo' | 'showDeviceInfo' | 'showError' | 'showCache';
+type PanelFlag = keyof DeveloperScreenSections;
 
 /** The diagnostic page: build and device facts, the last crash record, the image cache. */
 export class DevScreen extends Component<ScreenProps<'DevScreen'>, DevScreenState> {

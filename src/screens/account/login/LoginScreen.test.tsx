@@ -5,7 +5,7 @@ import { renderScreen, type RenderedScreen } from '#/testing/renderScreen';
 import { dialogManager } from '#/ui/dialogs/DialogManager';
 import { DEV_CODE_TOAST } from '../devCodes';
 import { LoginScreenView, type LoginArgs } from './LoginScreen';
-import { phoneText, submissionOf } from './loginRules';
+import { phoneText, submissionOf } from './LoginRules';
 import { LOGIN_TEXT } from './texts';
 
 const codes = { debug: '+000111', release: '+000999' };

@@ -26,7 +26,7 @@ import { AccountForm } from '../shared/AccountForm';
 import { memberOf, replyOf, textOf } from '../../shared/replies';
 import { screenSides } from '../../shared/screenSides';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
-import { MAX_PHONE_LENGTH, isButtonActive, phoneText, submissionOf } from './loginRules';
+import { MAX_PHONE_LENGTH, isButtonActive, phoneText, submissionOf } from './LoginRules';
 import { LOGIN_TEXT } from './texts';
 
 const LOGIN_SPINNER = { kind: 'Circle', size: 50 } as const;

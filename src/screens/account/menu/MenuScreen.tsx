@@ -19,11 +19,8 @@ import { Button } from '#/ui/widgets/Button';
 import { MaterialIcon } from '#/ui/widgets/MaterialIcon';
 import { memberOf, replyOf, textOf } from '../../shared/replies';
 import type { Dispatched, Navigation } from '../../shared/screenTypes';
-import { openCodeDialog } from './CodeDialog';
-import { DrawerEntry } from './DrawerEntry';
-import { MenuCatalogList } from './MenuCatalogList';
+import { DrawerMenuItems } from './DrawerMenuItems';
 import { MENU_TEXT } from './texts';
-import { VoiceSettingSwitch } from './VoiceSettingSwitch';
 
 const CODE_TOAST_MS = 5000;
 
@@ -213,58 +210,15 @@ export class MenuScreenView extends Component<MenuScreenProps, MenuScreenState> 
         </View>
         <ScrollView style={styles.stBody}>
           {this.renderAccount()}
-          <DrawerEntry
-            image={assets.ic_menu_home_active}
-            label={MENU_TEXT.home}
-            onPress={() => navigation.navigate('HomeScreen')}
-            testID="drawer-home"
+          <DrawerMenuItems
+            navigation={navigation}
+            guest={guest}
+            menu={menu}
+            showPRCode={showPRCode}
+            developerMode={this.props.developerMode ?? Define.URL.release === false}
+            voiceRow={voiceRow}
+            sendCode={this.sendCode}
           />
-          {!guest ? (
-            <DrawerEntry
-              image={assets.icon_qr}
-              imageStyle={styles.stQr}
-              label={MENU_TEXT.connectTv}
-              onPress={() => navigation.navigate('ConnectTVScreen')}
-              testID="drawer-connect-tv"
-            />
-          ) : null}
-          <MenuCatalogList navigation={navigation} data={menu} guest={guest} />
-          <DrawerEntry
-            image={assets.iconintroduce}
-            label={MENU_TEXT.about}
-            onPress={() => navigation.navigate('AboutScreen')}
-            testID="drawer-about"
-          />
-          <DrawerEntry
-            image={assets.ic_feedback}
-            label={MENU_TEXT.feedback}
-            onPress={() => navigation.navigate('FeedbackScreen')}
-            testID="drawer-feedback"
-          />
-          {showPRCode === 1 ? (
-            <DrawerEntry
-              image={assets.ic_code}
-              label={MENU_TEXT.code}
-              onPress={() => openCodeDialog(this.sendCode)}
-              testID="drawer-code"
-            />
-          ) : null}
-          {(this.props.developerMode ?? Define.URL.release === false) ? (
-            <DrawerEntry
-              image={assets.ic_code}
-              label={MENU_TEXT.developer}
-              onPress={() => navigation.navigate('DevScreen')}
-              testID="drawer-developer"
-            />
-          ) : null}
-          {voiceRow ? (
-            <DrawerEntry
-              image={assets.ic_micro}
-              label={MENU_TEXT.voice}
-              accessory={<VoiceSettingSwitch style={styles.stSwitch} />}
-              testID="drawer-voice"
-            />
-          ) : null}
         </ScrollView>
       </View>
     );
@@ -325,6 +279,4 @@ const styles = StyleSheet.create({
   stBalance: { color: colors.white_fff, fontSize: 14, marginTop: 4, textAlign: 'center' },
   stAmount: { color: Define.color.primary, fontWeight: 'bold' },
   stBuy: { marginTop: 10, width: 140, height: 36, borderRadius: 4, overflow: 'hidden' },
-  stQr: { width: 17, height: 17 },
-  stSwitch: { marginRight: 10 },
 });

@@ -60,7 +60,7 @@ export class SplashScreenView extends Component<SplashScreenProps, SplashScreenS
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.sessionStart().catch(() => undefined);
+    this.SessionStart().catch(() => undefined);
   }
 
   override componentWillUnmount(): void {
@@ -81,7 +81,7 @@ export class SplashScreenView extends Component<SplashScreenProps, SplashScreenS
   };
 
   /** The start decision. */
-  async sessionStart(): Promise<void> {
+  async SessionStart(): Promise<void> {
     const { navigation } = this.props;
     Define.logEvent(Define.APP_EVENT_LOG.BRAND_SPLASH);
     const stored = await takeStartEntries();

@@ -22,7 +22,7 @@ import { resetToMain } from '../../shared/gotoHome';
 import { hasErrorPart, memberOf, replyOf, textOf } from '../../shared/replies';
 import { screenSides } from '../../shared/screenSides';
 import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
-import { TICK_MS, tick } from './otpRules';
+import { TICK_MS, tick } from './OtpRules';
 import { RESENT_TOAST_MS, VERIFY_TEXT } from './texts';
 
 /** The storage entry (older helper) of the device's push token. */

@@ -12,7 +12,7 @@ import { hardwareKeys, KEYCODE_DEL } from '#/platform/hardwareKeys';
 import { keyboard } from '#/platform/keyboard';
 import { DialogNotice } from '#/ui/dialogs';
 import { colors } from '#/ui/layout/Colors';
-import { boxAccepts } from './otpRules';
+import { boxAccepts } from './OtpRules';
 import { BOX_PLACEHOLDER, VERIFY_TEXT } from './texts';
 import { VerifyBase, type VerifyBaseState, type VerifyScreenProps } from './VerifyBase';
 

@@ -6,7 +6,7 @@ import { DialogNotice } from '#/ui/dialogs';
 import { colors } from '#/ui/layout/Colors';
 import { OtpInputRow } from '#/ui/otp/OtpInputRow';
 import { memberOf } from '../../shared/replies';
-import { CODE_LENGTH, rowAccepts, smsCode } from './otpRules';
+import { CODE_LENGTH, rowAccepts, smsCode } from './OtpRules';
 import { VERIFY_TEXT } from './texts';
 import { VerifyBase, type VerifyBaseState, type VerifyScreenProps } from './VerifyBase';
 

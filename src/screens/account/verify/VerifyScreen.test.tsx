@@ -5,7 +5,7 @@ import { KEYCODE_DEL } from '#/platform/hardwareKeys';
 import type { InstalledFakes } from '#/testing/installFakes';
 import { renderScreen, type RenderedScreen } from '#/testing/renderScreen';
 import { dialogManager } from '#/ui/dialogs/DialogManager';
-import { smsCode, tick } from './otpRules';
+import { smsCode, tick } from './OtpRules';
 import { VERIFY_TEXT } from './texts';
 import { VerifyBoxScreenView } from './VerifyBoxScreen';
 import { VerifyRowScreenView } from './VerifyRowScreen';

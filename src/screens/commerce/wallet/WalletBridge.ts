@@ -7,7 +7,7 @@
  */
 import { platformKind, type PlatformKind } from '#/core/settings';
 import { isRecord } from '#/core/read';
-import { walletSdk } from '#/platform/walletSdk';
+import { MomoSDKManager } from '#/platform/walletSdk';
 import { DialogNotice } from '#/ui/dialogs';
 import { COMMERCE_TEXT } from '../texts';
 
@@ -42,9 +42,31 @@ export const WALLET_REJECTION = {
   superseded: 'error-superseded',
 } as const;
 
-/** The JSON request of the event form, members in the SDK's order. */
+/** The event form's request, members in the SDK's order; the SDK takes it as JSON text. */
+export interface WalletSdkRequest {
+  enviroment: string;
+  action: typeof SDK_ACTION;
+  merchantname: string;
+  merchantcode: string;
+  [SDK_LABEL.key]: typeof SDK_LABEL.value;
+  description: string;
+  amount: number | string;
+  orderId: string;
+}
+
+/** The event form's answer, as the SDK's result event carries it (other members unread). */
+export interface WalletResultEvent {
+  /** 0 paid; 5 the transaction expired; 6; anything else failed. */
+  status?: unknown;
+  /** The wallet's payment data, sent on as `appData`. */
+  data?: unknown;
+  /** The wallet account's phone number, sent on as `customerNumber`. */
+  phonenumber?: unknown;
+}
+
+/** The JSON text of the event form's request. */
 export function walletSdkRequest(request: Required<WalletPaymentRequest>, orderId: string): string {
-  return JSON.stringify({
+  const sdkRequest: WalletSdkRequest = {
     enviroment: String(request.env),
     action: SDK_ACTION,
     merchantname: request.merchanName,
@@ -53,7 +75,8 @@ export function walletSdkRequest(request: Required<WalletPaymentRequest>, orderI
     description: request.description,
     amount: request.amount,
     orderId,
-  });
+  };
+  return JSON.stringify(sdkRequest);
 }
 
 function filled(request: WalletPaymentRequest | undefined): Required<WalletPaymentRequest> {
@@ -113,15 +136,16 @@ export class WalletBridgeClass {
         fn();
       };
       this.supersede = () => reject(WALLET_REJECTION.superseded);
-      this.handler = walletSdk.addResultListener((payload) => {
+      this.handler = MomoSDKManager.addResultListener((event) => {
         try {
-          if (!isRecord(payload)) {
+          if (!isRecord(event)) {
             settle(() => {
               notice(COMMERCE_TEXT.walletFailed);
               reject(WALLET_REJECTION.noPayload);
             });
             return;
           }
+          const payload: WalletResultEvent = event;
           const { status } = payload;
           if (status === 0) {
             settle(() =>
@@ -147,7 +171,7 @@ export class WalletBridgeClass {
           });
         }
       });
-      walletSdk.requestPayment(json);
+      MomoSDKManager.requestPayment(json);
     });
   }
 
@@ -156,31 +180,29 @@ export class WalletBridgeClass {
     // it, but only the latest request's payment goes on to a purchase (one payment per intent).
     const turn = ++this.promiseTurn;
     const superseded = () => turn !== this.promiseTurn;
-    return walletSdk
-      .onRequestPayment(
-        request.env || 0,
-        request.merchanName,
-        request.merchanCode,
-        String(request.amount),
-        request.description,
-      )
-      .then(
-        (result) =>
-          superseded()
-            ? Promise.reject(WALLET_REJECTION.superseded)
-            : (result as WalletPaymentResult),
-        (code: unknown) => {
-          if (superseded()) return Promise.reject(WALLET_REJECTION.superseded);
-          notice(
-            code === '5'
-              ? COMMERCE_TEXT.walletExpired
-              : code === '6'
-                ? COMMERCE_TEXT.walletStatus6
-                : COMMERCE_TEXT.walletFailed,
-          );
-          return Promise.reject(code);
-        },
-      );
+    return MomoSDKManager.onRequestPayment(
+      request.env || 0,
+      request.merchanName,
+      request.merchanCode,
+      String(request.amount),
+      request.description,
+    ).then(
+      (result) =>
+        superseded()
+          ? Promise.reject(WALLET_REJECTION.superseded)
+          : (result as WalletPaymentResult),
+      (code: unknown) => {
+        if (superseded()) return Promise.reject(WALLET_REJECTION.superseded);
+        notice(
+          code === '5'
+            ? COMMERCE_TEXT.walletExpired
+            : code === '6'
+              ? COMMERCE_TEXT.walletStatus6
+              : COMMERCE_TEXT.walletFailed,
+        );
+        return Promise.reject(code);
+      },
+    );
   }
 }
 
