@@ -38,3 +38,9 @@ export interface ErrorPayload {
  * enciphered parameters, under the wire names of `WIRE.envelope`, in that order.
  */
 export type CipherEnvelope = Readonly<Record<string, string | number>>;
+
+/**
+ * The server's JSON reply. A non-empty `o` (`WIRE.envelope.reply`) is the enciphered text of the
+ * payload, which then takes the place of the whole reply; without one the reply is the payload.
+ */
+export type ReplyEnvelope = Readonly<Record<string, unknown>>;

@@ -7,8 +7,26 @@ import { type Fields, get, onlyWhenSet, operations, post } from './base';
 
 const { URL } = Define;
 
+type WalletFields = 'appData' | 'customerNumber' | 'customerUsername' | 'orderId';
+
+/** What is bought (a package of the wizard, a movie, a clip) with the fields of one way to pay. */
+interface PurchaseRequest<PayFields extends string> {
+  package: Fields<'groupId' | 'time' | 'packageTypeId' | PayFields>;
+  movie: Fields<'movieId' | PayFields>;
+  clip: Fields<'clipId' | PayFields>;
+}
+
+/** A scratch card: its network (`telco`), serial number and scratched code. */
+export type CardPurchaseRequest = PurchaseRequest<'telco' | 'serial' | 'pin'>;
+/** The bank page of the chosen bank. */
+export type BankPurchaseRequest = PurchaseRequest<'bankCode'>;
+/** The account's balance: nothing beyond what is bought. */
+export type CoinPurchaseRequest = PurchaseRequest<never>;
+/** The e-wallet's payment result and the account's user name. */
+export type WalletPurchaseRequest = PurchaseRequest<WalletFields>;
+
 /** The e-wallet fields of a purchase, in the server's order. */
-function wallet(a: Fields<'appData' | 'customerNumber' | 'customerUsername' | 'orderId'>) {
+function wallet(a: Fields<WalletFields>) {
   const { appData, customerNumber, customerUsername, orderId } = a;
   return { appData, customerNumber, customerUsername, orderId };
 }
@@ -47,47 +65,31 @@ export const packageOperations = operations({
     return get(this, URL.getClipNotice, onlyWhenSet([clipId], { clipId }));
   },
 
-  buyPackageBank(a: Fields<'groupId' | 'time' | 'packageTypeId' | 'bankCode'> = {}) {
+  buyPackageBank(a: BankPurchaseRequest['package'] = {}) {
     const { groupId, time, packageTypeId, bankCode } = a;
     return post(this, URL.buyPackageBank, { groupId, time, packageTypeId, bankCode });
   },
 
-  buyPackageCard(
-    a: Fields<'groupId' | 'time' | 'packageTypeId' | 'telco' | 'serial' | 'pin'> = {},
-  ) {
+  buyPackageCard(a: CardPurchaseRequest['package'] = {}) {
     const { groupId, time, packageTypeId, telco, serial, pin } = a;
     return post(this, URL.buyPackageCard, { groupId, time, packageTypeId, telco, serial, pin });
   },
 
-  buyPackageCoin(a: Fields<'groupId' | 'time' | 'packageTypeId'> = {}) {
+  buyPackageCoin(a: CoinPurchaseRequest['package'] = {}) {
     const { groupId, time, packageTypeId } = a;
     return post(this, URL.buyPackageCoin, { groupId, time, packageTypeId });
   },
 
-  buyPackageMomo(
-    a: Fields<
-      | 'groupId'
-      | 'time'
-      | 'packageTypeId'
-      | 'appData'
-      | 'customerNumber'
-      | 'customerUsername'
-      | 'orderId'
-    > = {},
-  ) {
+  buyPackageMomo(a: WalletPurchaseRequest['package'] = {}) {
     const { groupId, time, packageTypeId } = a;
     return post(this, URL.buyPackageMomo, { groupId, time, packageTypeId, ...wallet(a) });
   },
 
-  buyClipMomo(
-    a: Fields<'clipId' | 'appData' | 'customerNumber' | 'customerUsername' | 'orderId'> = {},
-  ) {
+  buyClipMomo(a: WalletPurchaseRequest['clip'] = {}) {
     return post(this, URL.buyClipMomo, { clipId: a.clipId, ...wallet(a) });
   },
 
-  buyMovieMomo(
-    a: Fields<'movieId' | 'appData' | 'customerNumber' | 'customerUsername' | 'orderId'> = {},
-  ) {
+  buyMovieMomo(a: WalletPurchaseRequest['movie'] = {}) {
     return post(this, URL.buyMovieMomo, { movieId: a.movieId, ...wallet(a) });
   },
 
@@ -100,30 +102,30 @@ export const packageOperations = operations({
   },
 
   /** The bank is chosen on the bank's own page: the caller's `bankCode` is not sent. */
-  buyMovieBank(a: Fields<'movieId' | 'bankCode'> = {}) {
+  buyMovieBank(a: BankPurchaseRequest['movie'] = {}) {
     return post(this, URL.buyMovieBank, { movieId: a.movieId });
   },
 
-  buyMovieCard(a: Fields<'movieId' | 'telco' | 'serial' | 'pin'> = {}) {
+  buyMovieCard(a: CardPurchaseRequest['movie'] = {}) {
     const { movieId, telco, serial, pin } = a;
     return post(this, URL.buyMovieCard, { movieId, telco, serial, pin });
   },
 
-  buyMovieCoin(a: Fields<'movieId'> = {}) {
+  buyMovieCoin(a: CoinPurchaseRequest['movie'] = {}) {
     return post(this, URL.buyMovieCoin, { movieId: a.movieId });
   },
 
   /** The bank is chosen on the bank's own page: the caller's `bankCode` is not sent. */
-  buyClipBank(a: Fields<'clipId' | 'bankCode'> = {}) {
+  buyClipBank(a: BankPurchaseRequest['clip'] = {}) {
     return post(this, URL.buyClipBank, { clipId: a.clipId });
   },
 
-  buyClipCard(a: Fields<'clipId' | 'telco' | 'serial' | 'pin'> = {}) {
+  buyClipCard(a: CardPurchaseRequest['clip'] = {}) {
     const { clipId, telco, serial, pin } = a;
     return post(this, URL.buyClipCard, { clipId, telco, serial, pin });
   },
 
-  buyClipCoin(a: Fields<'clipId'> = {}) {
+  buyClipCoin(a: CoinPurchaseRequest['clip'] = {}) {
     return post(this, URL.buyClipCoin, { clipId: a.clipId });
   },
 

@@ -16,6 +16,7 @@ import type {
   CipherEnvelope,
   ErrorPayload,
   FieldRecord,
+  ReplyEnvelope,
   RequestNavigation,
   RequestResult,
 } from '../types';
@@ -295,7 +296,8 @@ export abstract class HttpRequest {
   }
 
   private readPayload(body: unknown): unknown {
-    const scrambled = isRecord(body) ? body[WIRE.envelope.reply] : undefined;
+    const envelope: ReplyEnvelope | undefined = isRecord(body) ? body : undefined;
+    const scrambled = envelope?.[WIRE.envelope.reply];
     if (!scrambled) return body;
     if (typeof scrambled !== 'string') throw new SyntaxError(UNREADABLE_MESSAGE);
     return this.parseDeciphered(RequestCipher.decode(scrambled, cipherKey()));

@@ -22,11 +22,28 @@ export function startText(startTime: number): string {
   return `${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
+/** The local notification of a programme's reminder, in the push client's field names. */
+export interface ReminderNotification extends LocalNotification {
+  id: string;
+  fire_date: number;
+  title: string;
+  /** The start time, "HH:MM" local. */
+  body: string;
+  click_action: typeof LOCAL_CLICK_ACTION;
+  icon: typeof REMINDER_ICON;
+  /** What a tap opens: the programme's channel. */
+  data_channel: { screen: string; id: string };
+  show_in_foreground: true;
+  lights: true;
+  vibrate: number;
+  sound: string;
+}
+
 /**
  * The notification of a reminder for `programme`, or null when its fire time (two minutes before
  * the start) is not after `now`: such a reminder could never fire, so it is not set at all.
  */
-export function reminderFor(programme: ProgramRecord, now: number): LocalNotification | null {
+export function reminderFor(programme: ProgramRecord, now: number): ReminderNotification | null {
   const { id, startTime, name, channelId } = programme;
   if (id === undefined || typeof startTime !== 'number') return null;
   const fireDate = startTime - REMINDER_LEAD_MS;

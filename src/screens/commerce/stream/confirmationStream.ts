@@ -6,7 +6,12 @@ import { isSecureAddress } from '#/platform/secureAddress';
 import type { Navigation } from '../../shared/screenTypes';
 import { KeepAliveStream } from './KeepAliveStream';
 
-/** Whether a message's text confirms a purchase: JSON whose `data` record has `code` 0. */
+/** The message that confirms a purchase: a record whose `data` record has `code` 0. */
+export interface PaymentConfirmation {
+  data: { code: 0 };
+}
+
+/** Whether a message's text is the JSON of a `PaymentConfirmation`; any other text means nothing. */
 export function isConfirmation(data: string | undefined): boolean {
   if (data === undefined || data === '') return false;
   let parsed: unknown;
