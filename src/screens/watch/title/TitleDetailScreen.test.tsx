@@ -6,7 +6,8 @@ import { ActionTypes } from '#/core/ActionTypes';
 import { request, success } from '#/testing/actionFixtures';
 import { renderScreen } from '#/testing/renderScreen';
 import { lastPlayer } from '../testing/fakePlayer';
-import { TitleDetailScreenView, resumeSecond, type TitleOperations } from './TitleDetailScreen';
+import { TitleDetailScreenView } from './TitleDetailScreen';
+import type { TitleOperations } from './useTitleOperations';
 
 vi.mock('#/player/PlayerKit', async () => (await import('../testing/fakePlayer')).playerKitMock());
 /** What the related list was last handed to call before it loads another title. */
@@ -113,17 +114,6 @@ function setup(
   return { ...h, operations, sources, answer, refuse, wait };
 }
 
-describe('the resume position by episode', () => {
-  it.each([
-    ['a single title resumes its saved position', 1, { episode: 1, second: 320 }, 1, 320],
-    ['a series on its saved episode', 2, { episode: 2, second: 600 }, 2, 600],
-    ['a series on another episode starts at 0', 2, { episode: 2, second: 600 }, 3, 0],
-    ['nothing saved', 2, { second: 0 }, 1, 0],
-  ])('%s', (_name, type, saved, current, second) => {
-    expect(resumeSecond(type, saved, current)).toBe(second);
-  });
-});
-
 describe('another title picked among the related ones', () => {
   // A purchase just made hid the buy button of the title it bought; the next title in its place
   // is not bought, so its button shows again.
@@ -179,6 +169,19 @@ describe('MoviePlayerScreen', () => {
     expect(h.fakes.analytics.events.at(-1)?.params).toMatchObject({ id: 208, name: 'Giấc Mơ' });
     expect(screen.getByTestId('title-poster')).toBeTruthy();
     expect(screen.getByText('Giấc Mơ')).toBeTruthy();
+  });
+
+  // The request files its reply in the store before its promise settles; what the promise itself
+  // carries (the bound dispatch's result) is not read a second time.
+  it('takes the detail from the store, whatever the request hands back', async () => {
+    const h = setup(SERIES, 'movie', { getDetail: vi.fn(() => Promise.resolve(undefined)) });
+    await h.settle();
+    expect(vi.mocked(h.operations.changeEpisode).mock.calls).toEqual([
+      [1, -1],
+      [2, 0],
+    ]);
+    expect(h.fakes.analytics.events.at(-1)?.params).toMatchObject({ id: 208, name: 'Giấc Mơ' });
+    expect(screen.getByTestId('title-poster')).toBeTruthy();
   });
 
   it('plays the stored episode and resumes its position only on that episode', async () => {

@@ -5,42 +5,18 @@
  * purchase sheet and a few rules, all named by `kind`.
  */
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { ClipAction, MovieAction, PackageAction, UserAction } from '#/actions';
-import {
-  changeEpisode,
-  refreshHome,
-  saveDataPackageToRedux,
-  stateHideButtonBuyMovie,
-} from '#/core/Actions';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Define } from '#/core/Define';
-import { hasClipDetail, readClipDetail } from '#/core/model/clip';
-import { hasMovieDetail, readMovieDetail } from '#/core/model/movie';
 import type { TitleDetail } from '#/core/model/title';
 import type { ContentId } from '#/core/navigation/routes';
-import { member } from '#/core/read';
-import {
-  selectBaseUrl,
-  selectClipDetail,
-  selectClipDetailLoading,
-  selectEpisodeChoice,
-  selectHideBuyButton,
-  selectMovieDetail,
-  selectMovieDetailLoading,
-  selectRefreshHome,
-} from '#/core/selectors';
-import type { AppDispatch } from '#/core/store';
+import { selectEpisodeChoice, selectHideBuyButton, selectRefreshHome } from '#/core/selectors';
 import { orientation } from '#/platform/orientation';
-import { Assets, LinearGradient, Touch } from '#/ui';
-import { CachedImage } from '#/ui/image/CachedImage';
 import { stampLeave, stampReturn } from '../../shared/homeStamps';
 import { RelatedClipList, RelatedMovieList } from '../../browse/related/RelatedLists';
 import { BusyLayer } from '../../shared/BusyLayer';
-import { replyOf, textOf } from '../../shared/replies';
 import { screenSides } from '../../shared/screenSides';
-import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTypes';
-import type { PurchasePath } from '../purchase/packageChoices';
+import type { Navigation, ScreenProps } from '../../shared/screenTypes';
 import {
   openRefusal,
   openTitlePurchase,
@@ -52,6 +28,10 @@ import { useSourceState } from '../source/useSourceState';
 import { WATCH_TEXT } from '../texts';
 import { EpisodeGrid, episodePlace } from './EpisodeGrid';
 import { MovieInfo } from './MovieInfo';
+import { TitleErrorView } from './TitleErrorView';
+import { TitlePoster } from './TitlePoster';
+import { resumeSecond, useTitleDetail } from './useTitleDetail';
+import { type TitleOperations, useTitleOperations } from './useTitleOperations';
 
 type TitleRoute = 'MoviePlayerScreen' | 'ClipPlayerScreen';
 
@@ -66,48 +46,10 @@ const BuyClipModal = lazy(() =>
   import('../../commerce/sheet/BuyClipModal').then((m) => ({ default: m.BuyClipModal })),
 );
 
-/** The requests and store writes of a detail screen. */
-export interface TitleOperations {
-  getDetail: (args: { navigation: Navigation; id: ContentId; cache?: number }) => Dispatched;
-  getSource: (args: { navigation: Navigation; id: ContentId; episode?: number }) => Dispatched;
-  changeEpisode: (episode: number, place: number) => void;
-  getMeCustomer: (navigation: Navigation) => unknown;
-  getPurchaseAction: (navigation: Navigation, id: ContentId) => Dispatched;
-  buyCoin: (navigation: Navigation, id: ContentId) => Dispatched;
-  stateHideButtonBuyMovie: (hide: boolean) => void;
-  saveDataPackageToRedux: (...path: PurchasePath) => void;
-  refreshHome: (timeOut: number, timeIn: number, isRefresh: boolean, typeScreen: number) => void;
-}
-
 const hasFields = (record: object) => Object.keys(record).length > 0;
 
-/** A detail reply as the screen reads it, and whether it holds anything to show. */
-const DETAIL_READERS = {
-  movie: { read: readMovieDetail, holds: hasMovieDetail },
-  clip: { read: readClipDetail, holds: hasClipDetail },
-} satisfies Record<TitleKind, { read: (reply: unknown) => TitleDetail; holds: unknown }>;
-
-/** The saved watch state of a detail record: the episode it belongs to and its position. */
-function savedOf(kind: TitleKind, record: TitleDetail): { episode?: number; second: number } {
-  const state = record.state;
-  if (!state) return { second: 0 };
-  const second = typeof state.second === 'number' ? state.second : 0;
-  if (kind === 'clip' && second === 0) return { second: 0 };
-  return { episode: state.episode, second };
-}
-
-/**
- * The position handed to the player: a single title resumes its saved position; a series only
- * while the episode on show is the one the position was saved for.
- */
-export function resumeSecond(
-  type: number | undefined,
-  saved: { episode?: number; second: number },
-  currentEpisode: number,
-): number {
-  if (type === 1) return saved.second;
-  return saved.episode === currentEpisode ? saved.second : 0;
-}
+/** What the screen holds before its first render has read the detail's hook. */
+const NO_DETAIL: TitleDetail = {};
 
 export function TitleDetailScreenView({
   navigation,
@@ -116,26 +58,43 @@ export function TitleDetailScreenView({
 }: ScreenProps<TitleRoute> & { kind: TitleKind; operations: TitleOperations }) {
   const params = navigation.state.params;
   const routeId = params.data.id;
-  const stored = useSelector(kind === 'movie' ? selectMovieDetail : selectClipDetail);
-  const loadingDetail = useSelector(
-    kind === 'movie' ? selectMovieDetailLoading : selectClipDetailLoading,
-  );
   const change = useSelector(selectEpisodeChoice);
   const hideBuy = useSelector(selectHideBuyButton);
   const homeRecord = useSelector(selectRefreshHome);
-  const baseUrl = useSelector(selectBaseUrl);
-  const [data, setData] = useState<TitleDetail>({});
-  const [id, setId] = useState<ContentId>(routeId);
-  const [imageUrl, setImageUrl] = useState('');
-  const [saved, setSaved] = useState<{ episode?: number; second: number }>({ second: 0 });
-  const [visible, setVisible] = useState(false);
-  const [error, setError] = useState(false);
   const [isFullScreen, setFullScreen] = useState(false);
   const [modal, setModal] = useState(false);
   const [notice, setNotice] = useState('');
-  const latest = useRef({ navigation, operations, homeRecord, change, data, id });
-  latest.current = { navigation, operations, homeRecord, change, data, id };
+  const latest = useRef({
+    navigation,
+    operations,
+    homeRecord,
+    change,
+    data: NO_DETAIL,
+    id: routeId,
+  });
   const live = useRef(true);
+
+  // Declared before the detail's hook: the home screen's leave stamp goes before the request.
+  useEffect(() => {
+    live.current = true;
+    void loadPlayerKit().catch(() => undefined);
+    stampLeave(latest.current.homeRecord, latest.current.operations.refreshHome);
+    return () => {
+      live.current = false;
+      stampReturn(latest.current.homeRecord, latest.current.operations.refreshHome);
+      if (kind === 'movie') orientation.lockToPortrait();
+    };
+    // The screen's own lifecycle, once as it opens; what it reads is held in `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { data, id, imageUrl, saved, error, busy, setBusy } = useTitleDetail({
+    kind,
+    navigation,
+    routeId,
+    operations,
+  });
+  latest.current = { navigation, operations, homeRecord, change, data, id };
 
   const purchase = useMemo<TitlePurchaseContext>(
     () => ({
@@ -148,11 +107,11 @@ export function TitleDetailScreenView({
       refreshDetail: (nav, title) =>
         latest.current.operations.getDetail({ navigation: nav, id: title, cache: 1 }),
       save: (...path) => latest.current.operations.saveDataPackageToRedux(...path),
-      setBusy: (busy) => live.current && setVisible(busy),
+      setBusy: (on) => live.current && setBusy(on),
       setNotice: (message) => live.current && setNotice(message),
       openSheet: () => live.current && setModal(true),
     }),
-    [kind],
+    [kind, setBusy],
   );
 
   const request = useCallback(
@@ -165,7 +124,7 @@ export function TitleDetailScreenView({
     [],
   );
   const onFailure = useCallback((failure: unknown) => openRefusal(failure, purchase), [purchase]);
-  const onBusy = useCallback((busy: boolean) => live.current && setVisible(busy), []);
+  const onBusy = useCallback((on: boolean) => live.current && setBusy(on), [setBusy]);
   const source = useSourceState({
     form: 'title',
     initialId: routeId,
@@ -177,76 +136,6 @@ export function TitleDetailScreenView({
   const { fetch, step, reset, closeGuest, pauseForLogin, clearSource } = source;
   const { state } = source;
   purchase.afterPurchase = clearSource;
-
-  // Taking the store's detail: a new record (the empty one while a title loads) replaces the one
-  // held, with its poster and its saved position.
-  useEffect(() => {
-    if (stored === latest.current.data) return;
-    const landscape = stored.thumbnail?.landscape;
-    if (landscape !== undefined && landscape !== null && landscape !== '') {
-      setImageUrl(Define.convertImage(baseUrl, landscape));
-    } else if (kind === 'clip' && stored.poster !== undefined && stored.poster !== null) {
-      setImageUrl(Define.convertImage(baseUrl, stored.poster));
-    } else if (kind === 'movie') {
-      setImageUrl('');
-    }
-    setSaved(savedOf(kind, stored));
-    setData(stored);
-    if (stored.id !== undefined && stored.id !== null) setId(stored.id);
-  }, [baseUrl, kind, stored]);
-
-  // A detail request that ends with nothing readable (a related title loaded in place, whose
-  // reply the mount's handler does not see) leaves the error view rather than an empty screen.
-  const wasLoading = useRef(loadingDetail);
-  useEffect(() => {
-    const ended = wasLoading.current && !loadingDetail;
-    wasLoading.current = loadingDetail;
-    if (ended && !DETAIL_READERS[kind].holds(stored)) setError(true);
-  }, [kind, loadingDetail, stored]);
-
-  useEffect(() => {
-    live.current = true;
-    void loadPlayerKit().catch(() => undefined);
-    const { operations: ops, navigation: nav } = latest.current;
-    stampLeave(latest.current.homeRecord, ops.refreshHome);
-    if (kind === 'clip') ops.stateHideButtonBuyMovie(false);
-    setVisible(true);
-    setError(false);
-    ops.getDetail({ navigation: nav, id: routeId }).then(
-      (result) => {
-        if (!live.current) return;
-        const reply = replyOf(result);
-        const event =
-          kind === 'movie' ? Define.APP_EVENT_LOG.BRAND_MOVIE : Define.APP_EVENT_LOG.BRAND_CLIP;
-        Define.logEvent(event, { id: routeId, name: textOf(member(reply, 'name')) });
-        setVisible(false);
-        // A reply with nothing readable in it (null, {}, a text) is shown as a failed request.
-        const { read, holds } = DETAIL_READERS[kind];
-        const record = read(reply);
-        setError(!holds(record));
-        if (!holds(record) || record.type === 1) return;
-        ops.changeEpisode(1, -1);
-        const watched = record.state;
-        if (watched && typeof watched.episode === 'number') {
-          const count = typeof record.episodeCount === 'number' ? record.episodeCount : 0;
-          ops.changeEpisode(watched.episode, episodePlace(watched.episode, count));
-        }
-      },
-      () => {
-        if (!live.current) return;
-        setVisible(false);
-        setError(true);
-      },
-    );
-    if (kind === 'movie') ops.stateHideButtonBuyMovie(false);
-    return () => {
-      live.current = false;
-      stampReturn(latest.current.homeRecord, latest.current.operations.refreshHome);
-      if (kind === 'movie') orientation.lockToPortrait();
-    };
-    // The route's title is read once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const current = change.episode;
   const count = typeof data.episodeCount === 'number' ? data.episodeCount : 0;
@@ -295,20 +184,8 @@ export function TitleDetailScreenView({
   const buy = useCallback(() => void openTitlePurchase(purchase), [purchase]);
   const closeSheet = useCallback(() => setModal(false), []);
 
-  if (error && !visible) {
-    return (
-      <View style={styles.stError} testID={`screen-${navigation.state.routeName}`}>
-        <Touch style={styles.stErrorBack} onPress={goBack} testID="title-error-back">
-          <Image source={Assets.assets.icon_back} style={styles.stErrorBackImage} />
-        </Touch>
-        <View style={styles.stErrorBody}>
-          <Image source={Assets.assets.play_warning} style={styles.stErrorImage} />
-          <Text style={styles.stErrorText}>
-            {`${WATCH_TEXT.detailErrorLine}\n${WATCH_TEXT.detailErrorRetry}`}
-          </Text>
-        </View>
-      </View>
-    );
+  if (error && !busy) {
+    return <TitleErrorView testID={`screen-${navigation.state.routeName}`} onBack={goBack} />;
   }
 
   const { short } = screenSides();
@@ -368,27 +245,7 @@ export function TitleDetailScreenView({
                 />
               </Suspense>
             ) : shown ? (
-              <View style={styles.stPoster} testID="title-poster">
-                <CachedImage
-                  source={imageUrl !== '' ? { uri: imageUrl } : Assets.assets.placeholderHorizontal}
-                  placeholderSource={Assets.assets.placeholderHorizontal}
-                  style={StyleSheet.absoluteFill}
-                />
-                <LinearGradient
-                  colors={['transparent', Define.assets.backgroundScreen]}
-                  style={[styles.stShade, { width: short, height: short / 6 }]}
-                />
-                <Touch style={styles.stPosterBack} onPress={goBack}>
-                  <Image source={Assets.assets.icon_back} style={styles.stBackImage} />
-                </Touch>
-                <Touch style={styles.stPlay} onPress={play}>
-                  <Image
-                    source={Assets.assets.play_play}
-                    style={styles.stPlayImage}
-                    testID="title-play"
-                  />
-                </Touch>
-              </View>
+              <TitlePoster imageUrl={imageUrl} onBack={goBack} onPlay={play} />
             ) : null}
           </View>
           {kind === 'movie' && !isFullScreen && state.skipTime > 0 && hasFields(guest) ? (
@@ -445,50 +302,9 @@ export function TitleDetailScreenView({
           />
         ) : null}
       </Suspense>
-      <BusyLayer visible={visible} kind="Circle" size={50} />
+      <BusyLayer visible={busy} kind="Circle" size={50} />
     </View>
   );
-}
-
-function useTitleOperations(kind: TitleKind): TitleOperations {
-  const dispatch = useDispatch<AppDispatch>();
-  return useMemo<TitleOperations>(() => {
-    const movie = kind === 'movie';
-    return {
-      getDetail: (args) =>
-        dispatch(
-          movie ? MovieAction.movieGetMovieDetail(args) : ClipAction.clipGetClipDetail(args),
-        ),
-      getSource: ({ navigation, id, episode }) => {
-        if (episode !== undefined) {
-          const args = { navigation, id, episode };
-          return dispatch(
-            movie ? MovieAction.movieGetSourceEpisode(args) : ClipAction.clipGetSourceEpisode(args),
-          );
-        }
-        const args = { navigation, id };
-        return dispatch(movie ? MovieAction.movieGetSource(args) : ClipAction.clipGetSource(args));
-      },
-      changeEpisode: (episode, place) => void dispatch(changeEpisode(episode, place)),
-      getMeCustomer: (navigation) => dispatch(UserAction.getProfile({ navigation })),
-      getPurchaseAction: (navigation, id) =>
-        dispatch(
-          movie
-            ? PackageAction.packageGetMovieAction({ navigation, movieId: id })
-            : PackageAction.packageGetClipAction({ navigation, clipId: id }),
-        ),
-      buyCoin: (navigation, id) =>
-        dispatch(
-          movie
-            ? PackageAction.packageBuyMovieCoin({ navigation, movieId: id })
-            : PackageAction.packageBuyClipCoin({ navigation, clipId: id }),
-        ),
-      stateHideButtonBuyMovie: (hide) => void dispatch(stateHideButtonBuyMovie(hide)),
-      saveDataPackageToRedux: (...path) => void dispatch(saveDataPackageToRedux(...path)),
-      refreshHome: (timeOut, timeIn, isRefresh, typeScreen) =>
-        void dispatch(refreshHome(timeOut, timeIn, isRefresh, typeScreen)),
-    };
-  }, [dispatch, kind]);
 }
 
 /** The movie detail screen bound to the store. */
@@ -507,24 +323,7 @@ const styles = StyleSheet.create({
   stRoot: { flex: 1, backgroundColor: Define.assets.backgroundScreen },
   stFill: { ...StyleSheet.absoluteFill, zIndex: 2 },
   stPoster: { flex: 1 },
-  stShade: { position: 'absolute', left: 0, bottom: 0 },
-  stPosterBack: {
-    position: 'absolute',
-    top: 5,
-    left: 5,
-    borderRadius: 25,
-    backgroundColor: '#00000066',
-  },
-  stBackImage: { width: 37, height: 37 },
-  stPlay: { position: 'absolute', top: '50%', left: '50%', marginLeft: -25, marginTop: -25 },
-  stPlayImage: { width: 50, height: 50 },
   stScroll: { flex: 1, backgroundColor: Define.assets.backgroundScreen },
   stScrollBody: { padding: 6 },
   stDivider: { height: 0.5, backgroundColor: '#4b6177' },
-  stError: { flex: 1, backgroundColor: Define.assets.backgroundScreen },
-  stErrorBack: { position: 'absolute', top: 5, left: 5, zIndex: 1 },
-  stErrorBackImage: { width: 35, height: 35 },
-  stErrorBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stErrorImage: { width: 35, height: 35, marginBottom: 8 },
-  stErrorText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });
