@@ -63,7 +63,9 @@ export function CatalogueScreen<R extends CatalogueRoute>({
       setData(readTitleCategories(params.data));
     } else {
       const state = store.getState();
-      const stored = kind === 'movie' ? selectMovieCategories(state) : selectClipCategories(state);
+      const movieCategory = selectMovieCategories(state);
+      const clipCategory = selectClipCategories(state);
+      const stored = kind === 'movie' ? movieCategory : clipCategory;
       if (stored.length === 0) {
         operations.getAllCatalog(navigation).then(
           (result) => {

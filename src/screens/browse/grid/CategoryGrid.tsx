@@ -69,7 +69,13 @@ function itemsOfReply(result: unknown): unknown {
 
 /** The stored list and page of a grid's cache entry, in its mode. */
 function entryOf(state: RootState, kind: GridKind, id: ContentId, menu: boolean) {
-  if (menu) return { list: selectSectionItems(state, id), page: selectSectionPage(state, id) };
+  if (menu) {
+    const homeListClip = {
+      list: selectSectionItems(state, id),
+      page: selectSectionPage(state, id),
+    };
+    return homeListClip;
+  }
   return kind === 'movie'
     ? { list: selectMovieList(state, id), page: selectMovieListPage(state, id) }
     : { list: selectClipList(state, id), page: selectClipListPage(state, id) };

@@ -34,7 +34,9 @@ const REMINDER_KEY = LEGACY_STORAGE_KEYS.REMINDERS;
 export const ProgramItem = memo(function ProgramItem(props: ProgramItemProps) {
   const { id, name, startTime, live, showMess } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const listAlarms = useSelector(selectReminderIds);
+  // The store's reminder record: of it only the reminded programmes' ids are read.
+  const dataAlarm = { listAlarms: useSelector(selectReminderIds) };
+  const { listAlarms } = dataAlarm;
   const [isAlarm, setIsAlarm] = useState(false);
   const latest = useRef(props);
   latest.current = props;

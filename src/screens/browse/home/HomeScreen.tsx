@@ -55,6 +55,8 @@ export interface HomeScreenViewProps extends ScreenProps<'HomeScreen'> {
   operations: HomeOperations;
 }
 
+/** The home page's rows stand in no tab of a list kind. */
+const HOME_TAB = -1;
 const ROW_STYLE = { marginLeft: 5 };
 
 /**
@@ -63,7 +65,8 @@ const ROW_STYLE = { marginLeft: 5 };
  * away, restores the stored reminders and starts the ads scheduler.
  */
 export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) {
-  const sections = useSelector(selectHomeSections);
+  // The store's home record: its sections, in display order.
+  const dataHome = { data: useSelector(selectHomeSections) };
   const config = useSelector(selectHomeConfig);
   const pingUrl = useSelector(selectPingUrl);
   const profile = useSelector(selectProfile);
@@ -173,8 +176,8 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
     if (reloadsOnReturn(refresh, latest.current.config.homeRefreshTime)) reloadHome();
   }, [refresh, reloadHome]);
 
-  const slide = getSlide(sections);
-  const rows = useMemo(() => sections.filter(isRowSection), [sections]);
+  const slide = getSlide(dataHome.data);
+  const rows = useMemo(() => dataHome.data.filter(isRowSection), [dataHome.data]);
   const header =
     slide?.id != null ? (
       <SlideCarousel
@@ -233,6 +236,7 @@ export function HomeScreenView({ navigation, operations }: HomeScreenViewProps) 
                 type={item.type}
                 title={item.name}
                 hasLoadMore={item.hasLoadMore}
+                typeTab={HOME_TAB}
                 style={ROW_STYLE}
               />
             ) : null

@@ -26,14 +26,15 @@ export function MixScreen({ navigation }: ScreenProps<'MixScreen'>) {
       setData(readHomeSections(given ?? []));
     }
   }, [given]);
-  const loading = useSelector(selectMenuLoading);
+  // The store's menu record: of it only the loading flag is read.
+  const dataMix = { loading: useSelector(selectMenuLoading) };
   const animatedValue = useRef(new Animated.Value(0)).current;
   const slide = getSlide(data);
 
   return (
     <ScreenFrame testID="screen-MixScreen" style={[styles.stRoot, Define.stIphoneX]}>
       <PullToRefresh
-        refreshing={loading}
+        refreshing={dataMix.loading}
         onRefresh={() => undefined}
         colors={Define.gradients}
         progressBackgroundColor="transparent"

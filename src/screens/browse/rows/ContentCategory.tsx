@@ -42,6 +42,8 @@ export interface ContentCategoryProps {
   type: number | undefined;
   title?: string;
   hasLoadMore?: unknown;
+  /** The list kind of the tab the row stands in (−1 on the home page); the page request leaves it out. */
+  typeTab?: number;
   /** Items the host gives; the row then shows these instead of loading. */
   data?: readonly ContentItemRecord[];
   style?: StyleProp<ViewStyle>;

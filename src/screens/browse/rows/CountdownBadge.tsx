@@ -35,14 +35,15 @@ export function CountdownBadge({ wait, live, ref }: CountdownBadgeProps) {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   };
+  const downTime = () => {
+    const next = badgeTick(current.current);
+    current.current = next.count;
+    setCount(next.count);
+    if (!next.running) stop();
+  };
   const start = () => {
     if (timer.current !== null) return;
-    timer.current = setInterval(() => {
-      const next = badgeTick(current.current);
-      current.current = next.count;
-      setCount(next.count);
-      if (!next.running) stop();
-    }, BADGE_TICK_MS);
+    timer.current = setInterval(downTime, BADGE_TICK_MS);
   };
 
   useImperativeHandle(ref, () => ({ getTime: () => current.current }), []);

@@ -33,7 +33,7 @@ function form(buy: () => Promise<unknown>, type = 1) {
     onBackPaymentType: vi.fn(),
     closeModal: vi.fn(),
     movieId: type === 2 ? 204 : undefined,
-    path: PATH,
+    dataPackageSave: PATH,
     telcos: [
       { id: 'VTT', logo: 1 },
       { id: 'VMS', logo: 2 },

@@ -41,7 +41,7 @@ export interface PaymentCardScreenProps {
   closeModal?: () => void;
   movieId?: string | number;
   clipId?: string | number;
-  path: PurchasePath;
+  dataPackageSave: PurchasePath;
   /** The operators; null while the list has not been fetched. */
   telcos: readonly CardOperator[] | null;
   baseUrl: string;
@@ -103,7 +103,7 @@ export class PaymentCardScreenView extends Component<PaymentCardScreenProps, Pay
       this.props.showNoticeTip(COMMERCE_TEXT.askTelco, null);
       return;
     }
-    const { navigation, type, movieId, clipId, path } = this.props;
+    const { navigation, type, movieId, clipId, dataPackageSave } = this.props;
     const card = { navigation, telco: String(telco), serial, pin };
     const sent: Promise<void>[] = [];
     if (type === 2) {
@@ -126,9 +126,9 @@ export class PaymentCardScreenView extends Component<PaymentCardScreenProps, Pay
         this.packageOutcome(
           this.props.packageBuyCard({
             ...card,
-            groupId: path.groupId,
-            time: path.time,
-            packageTypeId: path.packageTypeId,
+            groupId: dataPackageSave.groupId,
+            time: dataPackageSave.time,
+            packageTypeId: dataPackageSave.packageTypeId,
           }),
         ),
       );
@@ -283,7 +283,7 @@ export function TelcoItem({ selected, onPress, configIMG, logo, name, id }: Telc
 /** The card form, bound to the store. */
 export const PaymentCardScreen = connect(
   (state: RootState) => ({
-    path: pathOf(selectPurchasePath(state)),
+    dataPackageSave: pathOf(selectPurchasePath(state)),
     telcos:
       memberAt(state, 'packageReducers', 'getCard', 'data') === undefined
         ? null

@@ -34,7 +34,7 @@ function methods<O extends Partial<Omit<PaymentScreenProps, 'navigation'>>>(
     onSelect: vi.fn(),
     showNoticeTip: vi.fn(),
     onBackPaymentType: vi.fn(),
-    path: PATH,
+    dataPackageSave: PATH,
     noticeAction,
     username: 'u1',
     getProfile: vi.fn(() => Promise.resolve({})),

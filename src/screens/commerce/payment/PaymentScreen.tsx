@@ -49,7 +49,7 @@ export interface PaymentScreenProps {
   onBackPaymentType?: () => void;
   /** The holder's purchase: the bank page of the one just started and the pending marks. */
   purchase: WizardPurchase;
-  path: PurchasePath;
+  dataPackageSave: PurchasePath;
   noticeAction: number | undefined;
   username: string;
   getProfile: (navigation: Navigation) => Dispatched;
@@ -119,14 +119,14 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
   }
 
   paymentBank(bankCode: string): Promise<unknown> {
-    const { navigation, path, purchase } = this.props;
+    const { navigation, dataPackageSave, purchase } = this.props;
     const turn = purchase.askBank();
     return this.props
       .packageBuyBank({
         navigation,
-        groupId: path.groupId,
-        time: path.time,
-        packageTypeId: path.packageTypeId,
+        groupId: dataPackageSave.groupId,
+        time: dataPackageSave.time,
+        packageTypeId: dataPackageSave.packageTypeId,
         bankCode,
       })
       .then(
@@ -145,14 +145,18 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
   }
 
   private startWallet(item: PaymentMethodItem | null): Promise<unknown> {
-    const request = walletRequestOf(item, this.props.path.price, COMMERCE_TEXT.packageDescription);
+    const request = walletRequestOf(
+      item,
+      this.props.dataPackageSave.price,
+      COMMERCE_TEXT.packageDescription,
+    );
     const { pending } = this.props.purchase;
     return payByWallet(pending, request, (result, mark) => this.packageBuyMomo(result, mark));
   }
 
   /** Sends the wallet's payment; `mark` is the pending mark its wallet request set. */
   packageBuyMomo(result: WalletPaymentResult, mark?: PendingMark): Promise<unknown> {
-    const { navigation, path, username } = this.props;
+    const { navigation, dataPackageSave, username } = this.props;
     this.setState({ loading: true });
     const answered = () => {
       if (mark !== undefined) this.props.purchase.pending.settle(mark);
@@ -165,9 +169,9 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
         customerNumber: memberOf(result, 'customerNumber'),
         orderId: memberOf(result, 'orderId'),
         customerUsername: username,
-        groupId: path.groupId,
-        time: path.time,
-        packageTypeId: path.packageTypeId,
+        groupId: dataPackageSave.groupId,
+        time: dataPackageSave.time,
+        packageTypeId: dataPackageSave.packageTypeId,
       })
       .then(
         (reply) => {
@@ -198,7 +202,8 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     if (this.props.noticeAction !== Define.TYPE_ACTION_NOTICE.GO_BUY_PACKAGE) {
       return <View style={styles.stPage} testID="payment-methods-empty" />;
     }
-    const priceText = Define.formatNumber(this.props.path.price) + COMMERCE_TEXT.currency;
+    const priceText =
+      Define.formatNumber(this.props.dataPackageSave.price) + COMMERCE_TEXT.currency;
     return (
       <View style={styles.stPage} testID="payment-methods">
         <ScrollView>
@@ -224,7 +229,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
 /** The method page, bound to the store. */
 export const PaymentScreen = connect(
   (state: RootState) => ({
-    path: pathOf(selectPurchasePath(state)),
+    dataPackageSave: pathOf(selectPurchasePath(state)),
     noticeAction: selectPackageNotice(state).action,
     username: textOf(selectConfigHome(state).username),
   }),

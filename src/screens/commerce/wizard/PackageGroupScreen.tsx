@@ -199,6 +199,11 @@ export class PackageGroupScreenView extends Component<
 
   readonly showNoticeTip = showNoticeTip;
 
+  /** The step the indicator marks: the page, the method step standing also for the pages after it. */
+  get focusPage(): number {
+    return Math.min(this.state.currentPage, LAST_STEP);
+  }
+
   override render() {
     const { navigation, path, noticeLoading, cardBusy } = this.props;
     const { currentPage, modalVisible } = this.state;
@@ -233,7 +238,7 @@ export class PackageGroupScreenView extends Component<
       >
         <StepIndicator
           stepCount={4}
-          currentPosition={Math.min(currentPage, LAST_STEP)}
+          currentPosition={this.focusPage}
           labels={labels}
           activeColor={Define.assets.colorBtn}
           idleColor={colors.gray_C0C0C0}
