@@ -5,15 +5,7 @@
  * pre-rolls and mid-rolls, and switches to full screen by button or by turning the screen.
  */
 import { Component, createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  PixelRatio,
-  StyleSheet,
-  Text,
-  View,
-  type ScaledSize,
-} from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, Text, View, type ScaledSize } from 'react-native';
 import { Define, resetToStart } from '#/core/Define';
 import { settings } from '#/core/settings';
 import { appState, type AppStateValue } from '#/platform/appState';
@@ -35,12 +27,12 @@ import {
   type VideoUidEvent,
   type VideoViewHandle,
 } from '#/platform/video';
-import { Assets, DialogNotice } from '#/ui';
-import { Touch } from '#/ui/components';
-import { isAndroid, isTabletDevice } from '#/ui/platformFacts';
-import { SpotXManager } from './ads/SpotXManager';
+import { DialogNotice } from '#/ui';
+import { isAndroid } from '#/ui/platformFacts';
+import { PlayerAds } from './ads/PlayerAds';
 import { Controls } from './controls/Controls';
 import { DEFAULT_THEME, PLAYER_BACKGROUND, type PlayerTheme } from './controls/theme';
+import { PlayerErrorView, PlayerOfflineView } from './overlays/FailureViews';
 import { GuestBand } from './overlays/GuestBand';
 import { Watermark } from './overlays/Watermark';
 import type { VideoPlayerProps } from './PlayerProps';
@@ -48,8 +40,6 @@ import { debounce, type Debounced } from '#/ui/utils/debounce';
 import {
   errorLog,
   errorLogArguments,
-  midrollList,
-  passedMidroll,
   pingStep,
   positionSave,
   resumeStep,
@@ -57,6 +47,7 @@ import {
   WATCHDOG_MS,
 } from './rules/playerRules';
 import { buildVideoSource } from './source/buildVideoSource';
+import { FullScreenSwitch, type SwitchState } from './switch/FullScreenSwitch';
 import { PLAYER_TEXT } from './texts';
 
 export { PLAYER_TEXT };
@@ -67,14 +58,9 @@ export const INLINE_HEIGHT = (() => {
   return PixelRatio.roundToNearestPixel(Math.min(width, height) / 1.7777777777777777);
 })();
 
-const MIDROLL_CHECK_MS = 1000;
-const AD_PAUSE_DELAY_MS = 0;
-const AD_RESUME_DELAY_MS = 100;
 const IOS_UNLOCK_AFTER_MOUNT_MS = 1000;
-const IOS_UNLOCK_AFTER_SWITCH_MS = 1500;
 const DEFAULT_RESIZE_MODE = 'contain';
 const SILENT_SWITCH_OTHERWISE = 'ignore';
-const OFFLINE_IMAGE_SIZE = isTabletDevice() ? 45 : 37;
 
 statusBar.setHidden(false);
 
@@ -115,7 +101,6 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   private readonly videoRef = createRef<VideoViewHandle>();
-  private midrollTime: number[];
   private mounted = false;
   // Every timer the player starts is kept here and cleared when it unmounts, the ad pause and
   // resume and the orientation unlocks included.
@@ -136,12 +121,24 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     },
   );
 
-  /** The mid-roll check, at once after a quiet second and once more a second after a burst. */
-  readonly checkShowAdsMiddle: Debounced<[VideoPlayerProps, number]> = debounce(
-    (props, t) => this.midrollCheck(props, t),
-    MIDROLL_CHECK_MS,
-    { leading: true, trailing: true },
-  );
+  /** The pre-roll and mid-roll calls to the ads scheduler. */
+  private readonly ads: PlayerAds;
+
+  /** The full-screen button, the turn of the device and the locks around them. */
+  private readonly fullScreenSwitch = new FullScreenSwitch({
+    props: () => this.props,
+    state: () => this.state,
+    apply: (change, then) =>
+      this.setState(
+        (s) =>
+          (typeof change === 'function' ? change(s) : change) as Pick<
+            PlayerState,
+            keyof SwitchState
+          >,
+        then,
+      ),
+    later: (ms, run) => this.later(ms, run),
+  });
 
   constructor(props: VideoPlayerProps) {
     super(props);
@@ -167,7 +164,15 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
       messagePing: '',
       reloadKey: 0,
     };
-    this.midrollTime = midrollList(props.config?.ads);
+    this.ads = new PlayerAds(
+      {
+        later: (ms, run) => this.later(ms, run),
+        pause: () => this.pause(),
+        play: () => this.play(),
+        isMounted: () => this.mounted,
+      },
+      props,
+    );
   }
 
   // ---- life cycle -------------------------------------------------------------------------
@@ -201,8 +206,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
       p.id !== prev.id ||
       p.episodeCurrent !== prev.episodeCurrent
     ) {
-      this.midrollTime = midrollList(p.config?.ads);
-      this.callAdsSpotX();
+      this.ads.rearm(p);
     }
     if (p.url !== prev.url)
       this.setState({ visiblePing: false, messagePing: '', renderError: false });
@@ -233,7 +237,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     );
     orientation.lockToPortrait();
     this._reloadDebounce.cancel();
-    this.checkShowAdsMiddle.cancel();
+    this.ads.cancel();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     this.unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
@@ -297,11 +301,11 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
       () => {
         p.onPlay?.(true);
         keepAwake.activate();
-        if (p.fullScreenOnly) this.enterFullScreenForPlay();
+        if (p.fullScreenOnly) this.fullScreenSwitch.enterForPlay();
       },
     );
     this.setState({ duration: event.duration }, () => this.applyResume());
-    this.callAdsSpotX();
+    this.ads.callAdsSpotX(p);
   };
 
   private readonly onProgress = (event: VideoProgressEvent) => {
@@ -311,7 +315,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     const t = event.currentTime;
     if (!this.state.seeking) {
       if (t > 0 && t !== this.state.progress) {
-        if (!p.stream) this.checkShowAdsMiddle(p, t);
+        if (!p.stream) this.ads.checkShowAdsMiddle(p, t);
         this.setState({ progress: t, currentTime: t });
       } else {
         this._reloadDebounce();
@@ -404,7 +408,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     }
   };
 
-  // ---- watchdog, resume, reports, ads -----------------------------------------------------
+  // ---- watchdog, resume, reports -----------------------------------------------------
 
   private onWatchdog(): void {
     if (!this.mounted) return;
@@ -471,27 +475,6 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     p.userSendErrorLog(...errorLogArguments(p.navigation, log));
   }
 
-  /** One content start with the scheduler, and an ad when it allows one. */
-  callAdsSpotX(props: VideoPlayerProps = this.props): void {
-    const ads = props.config?.ads;
-    if (props.ads === 0 || !ads || !ads.enable) return;
-    const manager = SpotXManager.getInstance(ads);
-    manager.addDelayContent();
-    manager.loadAndShowAds({
-      id: ads.adsId,
-      onStart: () => this.later(AD_PAUSE_DELAY_MS, () => this.pause()),
-      onFinish: () => this.later(AD_RESUME_DELAY_MS, () => this.play()),
-    });
-  }
-
-  private midrollCheck(props: VideoPlayerProps, t: number): void {
-    if (!this.mounted || props.ads === 0 || this.midrollTime.length === 0) return;
-    const index = passedMidroll(this.midrollTime, t);
-    if (index < 0) return;
-    this.callAdsSpotX(props);
-    this.midrollTime.splice(index, 1);
-  }
-
   // ---- operations -------------------------------------------------------------------------
 
   readonly togglePlay = () => {
@@ -502,7 +485,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     }
     if (this.state.paused) {
       if (!p.inlineOnly) {
-        if (p.fullScreenOnly && !this.state.fullScreen) this.enterFullScreenForPlay();
+        if (p.fullScreenOnly && !this.state.fullScreen) this.fullScreenSwitch.enterForPlay();
         keepAwake.activate();
       }
       this.setState({ paused: false });
@@ -537,68 +520,10 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
 
   // ---- full screen ------------------------------------------------------------------------
 
-  private enterFullScreenForPlay(): void {
-    const p = this.props;
-    if (p.inlineOnly || this.state.fullScreen) return;
-    this.setState({ fullScreen: true }, () => {
-      p.onFullScreen?.(true);
-      if (p.rotateToFullScreen) orientation.lockToLandscape();
-    });
-  }
-
-  private pauseForFullScreenOnly(): void {
-    if (!this.props.fullScreenOnly) return;
-    this.setState({ paused: true }, () => this.props.onPlay?.(false));
-  }
-
-  readonly toggleFS = () => {
-    const p = this.props;
-    if (!isAndroid()) {
-      this.setState(
-        (s) => ({ fullScreen: !s.fullScreen }),
-        () =>
-          orientation.getOrientation(() => {
-            if (this.state.fullScreen) {
-              p.onFullScreen?.(true);
-              if (p.rotateToFullScreen) orientation.lockToLandscapeRight();
-            } else {
-              this.pauseForFullScreenOnly();
-              p.onFullScreen?.(false);
-              if (p.rotateToFullScreen) orientation.lockToPortrait();
-            }
-            this.later(IOS_UNLOCK_AFTER_SWITCH_MS, () => {
-              if (!this.props.lockPortraitOnFsExit) orientation.unlockAllOrientations();
-            });
-          }),
-      );
-      return;
-    }
-    if (this.state.fullScreen) {
-      this.pauseForFullScreenOnly();
-      p.onFullScreen?.(false);
-      if (p.rotateToFullScreen) orientation.lockToPortrait();
-      this.setState({ fullScreen: false });
-    } else {
-      p.onFullScreen?.(true);
-      if (p.rotateToFullScreen) orientation.lockToLandscape();
-      this.setState({ fullScreen: true });
-    }
-  };
+  readonly toggleFS = () => this.fullScreenSwitch.toggleFS();
 
   private onRotated(window: { width: number; height: number }): void {
-    const p = this.props;
-    if (p.inlineOnly || !p.rotateToFullScreen) return;
-    if (window.width > window.height) {
-      this.setState({ fullScreen: true }, () => p.onFullScreen?.(true));
-      return;
-    }
-    this.setState(
-      (s) => ({ fullScreen: false, paused: p.fullScreenOnly === true || s.paused }),
-      () => {
-        if (p.fullScreenOnly) p.onPlay?.(!this.state.paused);
-        p.onFullScreen?.(false);
-      },
-    );
+    this.fullScreenSwitch.onRotated(window);
   }
 
   private readonly onGuestLogin = () => {
@@ -628,43 +553,18 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
 
   private renderErrorView(message: string) {
     return (
-      <View style={[styles.stErrorView, this.boxStyle()]} testID="player-error">
-        <Touch
-          style={styles.stErrorBack}
-          onPress={() => this.props.onBack?.()}
-          accessibilityRole="button"
-          accessibilityLabel={PLAYER_TEXT.back}
-        >
-          <Image source={Assets.assets.icon_back} style={styles.stBackImage} resizeMode="contain" />
-        </Touch>
-        <Text style={styles.stMessage}>{message}</Text>
-        <Touch
-          onPress={this.onErrorReload}
-          accessibilityRole="button"
-          accessibilityLabel={PLAYER_TEXT.reload}
-          testID="player-reload"
-        >
-          <Image source={Assets.assets.play_replay} style={styles.stReloadImage} />
-        </Touch>
-      </View>
+      <PlayerErrorView
+        box={this.boxStyle()}
+        message={message}
+        onBack={() => this.props.onBack?.()}
+        onReload={this.onErrorReload}
+      />
     );
   }
 
   private renderOfflineView() {
-    const size = { width: OFFLINE_IMAGE_SIZE, height: OFFLINE_IMAGE_SIZE };
     return (
-      <View style={[styles.stOfflineView, this.boxStyle()]} testID="player-offline">
-        <Touch
-          style={styles.stErrorBack}
-          onPress={() => this.props.navigation?.goBack?.()}
-          accessibilityRole="button"
-          accessibilityLabel={PLAYER_TEXT.back}
-        >
-          <Image source={Assets.assets.icon_back} style={size} resizeMode="contain" />
-        </Touch>
-        <Image source={Assets.assets.play_warning} style={size} />
-        <Text style={styles.stMessage}>{PLAYER_TEXT.offline}</Text>
-      </View>
+      <PlayerOfflineView box={this.boxStyle()} onBack={() => this.props.navigation?.goBack?.()} />
     );
   }
 
@@ -789,22 +689,6 @@ const styles = StyleSheet.create({
   },
   stFill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   stInlineVideo: { height: INLINE_HEIGHT, alignSelf: 'stretch' },
-  stErrorView: {
-    backgroundColor: PLAYER_BACKGROUND,
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 98,
-  },
-  stOfflineView: {
-    backgroundColor: PLAYER_BACKGROUND,
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 99,
-  },
-  stErrorBack: { position: 'absolute', left: 5, top: 5, width: 40, height: 40 },
-  stBackImage: { width: 37, height: 37 },
-  stReloadImage: { width: 50, height: 50 },
-  stMessage: { padding: 10, color: '#ffffff', fontSize: 14, textAlign: 'center' },
   stPing: { backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center', alignItems: 'center' },
   stPingText: { color: '#ffffff', fontSize: 15, textAlign: 'center', padding: 20 },
 });
