@@ -239,6 +239,13 @@ export async function run(): Promise<string[]> {
       `${(appMs / bareMs).toFixed(2)}× (target ≤ ${TARGET}×)`,
     `home steps, ms from navigation (medians): ${timeline}`,
   ];
+  const drawn = step('rowsDrawn');
+  if (drawn !== undefined && back !== undefined)
+    lines.push(
+      `the home's own steps on mount (each row asks its page 1, the reload empties the list), ` +
+        `from rows drawn to rows back: ${(back - drawn).toFixed(0)} ms; app without them ` +
+        `${((appMs - (back - drawn)) / bareMs).toFixed(2)}× the bare page`,
+    );
   if (reload !== undefined)
     lines.push(
       `the reload that empties the list, from emptied to rows back: ${reload.toFixed(0)} ms; ` +
