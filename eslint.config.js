@@ -98,8 +98,8 @@ const layers = [
       ...refuse(['services'], 'Screens reach the server through the operations of #/actions.'),
       ...refuse(['core/app'], 'Screens are shown by the shell; they import nothing of it.'),
       {
-        regex: '^(#/|(\\.\\./)+)player/(?!PlayerKit$)',
-        message: 'Screens host the player through its entry, #/player/PlayerKit.',
+        regex: '^(#/|(\\.\\./)+)player/(?!PlayerEntry$)',
+        message: 'Screens host the player through its entry, #/player/PlayerEntry.',
       },
     ],
   ),

@@ -78,7 +78,7 @@ describe('layer rules on dynamic imports', () => {
     [
       'a screen loading the player entry',
       'src/screens/watch/title/Probe.tsx',
-      `import('#/player/PlayerKit')`,
+      `import('#/player/PlayerEntry')`,
     ],
     [
       'the shell loading a screen',

@@ -7,7 +7,7 @@ import type { RootState } from '#/core/reducers';
 import type { VideoViewProps } from '#/platform/video';
 import { SpotXManager } from './ads/SpotXManager';
 import type { PlayerProps } from './PlayerProps';
-import { ConnectedVideoPlayer } from './PlayerKit';
+import { ConnectedVideoPlayer } from './PlayerEntry';
 import { PLAYER_TEXT } from './VideoPlayer';
 
 type Store = ReturnType<typeof makeStore>;

@@ -7,7 +7,7 @@ import { makeStore } from '#/testing/testStore';
 import { isAndroid } from '#/ui/platformFacts';
 import { AdsBridge } from './ads/SpotXManager';
 import type { PlayerProps } from './PlayerProps';
-import { ConnectedVideoPlayer } from './PlayerKit';
+import { ConnectedVideoPlayer } from './PlayerEntry';
 
 let fakes: InstalledFakes;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import type { VideoViewProps } from '#/platform/video';
 import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { makeStore } from '#/testing/testStore';
 import { emitVideo, mountPlayer } from '../testing/mountPlayer';
-import { FullScreenPlayer } from '../PlayerKit';
+import { FullScreenPlayer } from '../PlayerEntry';
 import type { FullScreenPlayerProps } from './FullScreenPlayerProps';
 import { FS_TEXT } from './fullScreenRules';
 

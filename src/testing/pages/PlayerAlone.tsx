@@ -10,7 +10,7 @@ import { DialogHost } from '#/ui';
 import type { PlayerNavigation } from '#/player/PlayerProps';
 
 // In a chunk of its own, as a playing screen loads it.
-const VideoPlayer = lazy(() => import('#/player/PlayerKit'));
+const VideoPlayer = lazy(() => import('#/player/PlayerEntry'));
 
 /** What the page's address chooses. */
 export interface AloneOptions {

@@ -260,7 +260,7 @@ export function useHomeOperations(): HomeOperations {
       getProfile: (args) => dispatch(UserAction.getProfile(args)),
       // The scheduler comes with the player's chunk, fetched only when ads are on.
       startAds: (ads) =>
-        void import('#/player/PlayerKit').then(
+        void import('#/player/PlayerEntry').then(
           ({ SpotXManager }) =>
             SpotXManager.getInstance({
               ...ads,

@@ -18,7 +18,7 @@ import {
 
 let shown: FullScreenPlayerProps | null = null;
 
-vi.mock('#/player/PlayerKit', () => ({
+vi.mock('#/player/PlayerEntry', () => ({
   FullScreenPlayer: (props: FullScreenPlayerProps) => {
     shown = props;
     return <div data-testid="fullscreen-player">{props.source.uri}</div>;

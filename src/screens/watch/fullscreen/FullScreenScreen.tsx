@@ -41,7 +41,7 @@ export type FullScreenKind = 'movie' | 'clip';
 
 // The player is a chunk of its own, as on the detail screens.
 const FullScreenPlayer = lazy(() =>
-  import('#/player/PlayerKit').then((m) => ({ default: m.FullScreenPlayer })),
+  import('#/player/PlayerEntry').then((m) => ({ default: m.FullScreenPlayer })),
 );
 
 // Read once as the module loads: the turned container covers the portrait window it was opened in.

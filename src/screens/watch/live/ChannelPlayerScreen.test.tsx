@@ -11,7 +11,9 @@ import {
   type LiveOperations,
 } from './ChannelPlayerScreen';
 
-vi.mock('#/player/PlayerKit', async () => (await import('../testing/fakePlayer')).playerKitMock());
+vi.mock('#/player/PlayerEntry', async () =>
+  (await import('../testing/fakePlayer')).playerEntryMock(),
+);
 // The pager draws its pages once it knows its width, which jsdom never lays out.
 vi.mock('./WatchTabs', () => ({
   WatchTabs: ({ children }: { children: ReactNode }) => <div>{children}</div>,

@@ -12,7 +12,7 @@ import type { ContentId } from '#/core/navigation/routes';
 import { selectBaseUrl, selectChannelList, selectRefreshHome } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
 import { orientation } from '#/platform/orientation';
-import { ConnectedVideoPlayer as VideoPlayer } from '#/player/PlayerKit';
+import { ConnectedVideoPlayer as VideoPlayer } from '#/player/PlayerEntry';
 import { Assets, DialogConfirm, Touch } from '#/ui';
 import { isAndroid } from '#/ui/platformFacts';
 import { debounce } from '#/ui/utils/debounce';

@@ -1,8 +1,8 @@
 /**
- * A stand-in for the player kit in the watching screens' tests: it draws the address it was
+ * A stand-in for the player entry in the watching screens' tests: it draws the address it was
  * given and keeps the properties of its last drawing, so a test reads what the screen hands over.
  */
-import type { PlayerProps } from '#/player/PlayerKit';
+import type { PlayerProps } from '#/player/PlayerEntry';
 
 let last: PlayerProps | null = null;
 
@@ -16,8 +16,8 @@ function FakePlayer(props: PlayerProps) {
   return <div data-testid="player">{String(props.url)}</div>;
 }
 
-/** The module that `vi.mock('#/player/PlayerKit', ...)` gives. */
-export function playerKitMock() {
+/** The module that `vi.mock('#/player/PlayerEntry', ...)` gives. */
+export function playerEntryMock() {
   last = null;
   return { ConnectedVideoPlayer: FakePlayer, default: FakePlayer };
 }

@@ -9,7 +9,9 @@ import { lastPlayer } from '../testing/fakePlayer';
 import { TitleDetailScreenView } from './TitleDetailScreen';
 import type { TitleOperations } from './useTitleOperations';
 
-vi.mock('#/player/PlayerKit', async () => (await import('../testing/fakePlayer')).playerKitMock());
+vi.mock('#/player/PlayerEntry', async () =>
+  (await import('../testing/fakePlayer')).playerEntryMock(),
+);
 /** What the related list was last handed to call before it loads another title. */
 const related: { resetSource?: () => void } = {};
 vi.mock('../../browse/related/RelatedLists', () => {

@@ -37,8 +37,8 @@ type TitleRoute = 'MoviePlayerScreen' | 'ClipPlayerScreen';
 
 // The player kit is a chunk of its own, fetched as the screen opens (the viewer reads the detail
 // meanwhile); the purchase sheets arrive when one is first opened.
-const loadPlayerKit = () => import('#/player/PlayerKit');
-const VideoPlayer = lazy(() => loadPlayerKit().then((m) => ({ default: m.ConnectedVideoPlayer })));
+const loadPlayerEntry = () => import('#/player/PlayerEntry');
+const VideoPlayer = lazy(loadPlayerEntry);
 const BuyMovieModal = lazy(() =>
   import('../../commerce/sheet/BuyMovieModal').then((m) => ({ default: m.BuyMovieModal })),
 );
@@ -77,7 +77,7 @@ export function TitleDetailScreenView({
   // Declared before the detail's hook: the home screen's leave stamp goes before the request.
   useEffect(() => {
     live.current = true;
-    void loadPlayerKit().catch(() => undefined);
+    void loadPlayerEntry().catch(() => undefined);
     stampLeave(latest.current.homeRecord, latest.current.operations.refreshHome);
     return () => {
       live.current = false;
