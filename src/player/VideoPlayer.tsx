@@ -38,9 +38,11 @@ import { Watermark } from './overlays/Watermark';
 import type { VideoPlayerProps } from './PlayerProps';
 import { debounce, type Debounced } from '#/ui/utils/debounce';
 import {
+  afterAnswer,
   errorLog,
   errorLogArguments,
   pingStep,
+  reloadStatus,
   positionSave,
   resumeStep,
   watchdogStep,
@@ -90,14 +92,6 @@ interface PlayerState {
 
 const isEmptyAddress = (url: string | number | null | undefined) =>
   url === undefined || url === null || url === '';
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
 
 export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   private readonly videoRef = createRef<VideoViewHandle>();
@@ -276,11 +270,9 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
   private reloadSource(reloadMedia = false): unknown {
     const asked = this.props.onReloadSource?.();
     if (!reloadMedia) return asked;
-    const again = () => {
+    afterAnswer(asked, () => {
       if (this.mounted) this.setState((s) => ({ reloadKey: s.reloadKey + 1 }));
-    };
-    if (isThenable(asked)) asked.then(again, () => undefined);
-    else again();
+    });
     return asked;
   }
 
@@ -434,8 +426,13 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     this.setState((s) => ({ countReload: s.countReload + 1, loading: true }));
     this.reloadSource(true);
     // The status names the episode playing: a later episode must not resume at this position.
-    if (!p.stream && currentTime > 2)
-      p.saveStatus(true, currentTime, p.episodeCurrent ?? 0, false, p.movieId);
+    const status = reloadStatus({
+      stream: p.stream === true,
+      currentTime,
+      episode: p.episodeCurrent,
+      movieId: p.movieId,
+    });
+    if (status) p.saveStatus(...status);
     // The wait starts again: a fresh source that brings no sign of life is the next stall. A screen
     // that hands back the same address (reused within its time-to-live) changes nothing in the
     // view, and without this the player would spin for ever instead of reaching the error view.

@@ -24,22 +24,27 @@ import { isAndroid } from '#/ui/platformFacts';
 import { platformInteractionManager } from '#/ui/widgets/interactionManager';
 import { PLAYER_BACKGROUND } from '../controls/theme';
 import { debounce, type Debounced } from '#/ui/utils/debounce';
-import { errorLogArguments } from '../rules/playerRules';
+import {
+  afterAnswer,
+  errorLogArguments,
+  FULL_SCREEN_RESUME,
+  positionSave,
+  resumeStep,
+  type StatusWrite,
+} from '../rules/playerRules';
 import type { FullScreenStoreInputs, FullScreenStoreOperations } from './connectFullScreenPlayer';
 import { FullScreenControls, type FullScreenOverlayActions } from './FullScreenControls';
 import type { FullScreenPlayerProps } from './FullScreenPlayerProps';
 import {
   errorStep,
   FS_CONTROL_TIMEOUT_MS,
+  FS_SAVE_INTERVAL_MS,
   FS_WATCHDOG_MS,
   fsErrorLog,
-  fsPositionSave,
-  fsResumeStep,
   fsWatchdogStep,
   isEndAccepted,
   leaveStatuses,
   pausedOnAppState,
-  type StatusWrite,
 } from './fullScreenRules';
 
 /** Everything the unconnected full-screen player takes. */
@@ -228,17 +233,21 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
       });
       if (this.state.showControls) this.armControlTimeout();
       const p = this.props;
-      const step = fsResumeStep({
-        status: p.appStateReducer.status,
-        stream: this.isStream(),
-        movieId: p.movieId,
-        episode: p.episode,
-        second: p.second ?? 0,
-        isLoad: this.state.isLoad,
-      });
+      const step = resumeStep(
+        {
+          status: p.appStateReducer.status,
+          stream: this.isStream(),
+          movieId: p.movieId,
+          episodeCurrent: p.episode,
+          secondSave: p.second ?? 0,
+          isLoad: this.state.isLoad,
+          viewMounted: true,
+        },
+        FULL_SCREEN_RESUME,
+      );
       if (step) {
         this.seekTo(step.seekTo);
-        if (step.rule === 'second') this.setState({ isLoad: false });
+        if (step.serverPositionUsed) this.setState({ isLoad: false });
         this.writeStatus(step.status);
       }
       if (step?.rule !== 'back') p.onLoad?.(event);
@@ -249,15 +258,17 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
       const p = this.props;
       const now = Date.now();
       const s = this.state;
-      const save = fsPositionSave({
+      const save = positionSave({
         now,
         lastSave: s.lastSave,
         stream: this.isStream(),
         movieId: p.movieId,
         movieType: p.movieType,
-        episode: p.episode,
+        episodeCurrent: p.episode,
         isClip: p.isClip === true,
+        // The position before this event.
         currentTime: s.currentTime,
+        intervalMs: FS_SAVE_INTERVAL_MS,
       });
       if (save) {
         this.setState({ lastSave: now });
@@ -405,12 +416,9 @@ export class FullScreenPlayer extends Component<FullScreenPlayerViewProps, FullS
    * address it holds is unchanged (the server hands the same one back), or the stall would stay.
    */
   private reloadMedia(): void {
-    const asked = this.props.onReloadSource?.();
-    const again = () => {
+    afterAnswer(this.props.onReloadSource?.(), () => {
       if (this.mounted) this.setState((s) => ({ reloadKey: s.reloadKey + 1 }));
-    };
-    if (asked instanceof Promise) asked.then(again, () => undefined);
-    else again();
+    });
   }
 
   private sendErrorLog(): void {

@@ -3,10 +3,7 @@ import { LIVE_FAILURE_LOG, VOD_FAILURE_LOG } from '../rules/playerRules';
 import {
   episodeButtons,
   errorStep,
-  FS_SAVE_INTERVAL_MS,
   fsErrorLog,
-  fsPositionSave,
-  fsResumeStep,
   fsTimeLabel,
   fsWatchdogStep,
   isEndAccepted,
@@ -14,7 +11,6 @@ import {
   pausedOnAppState,
   sliderRange,
   titleLine,
-  type FsResumeInputs,
 } from './fullScreenRules';
 
 describe('the error and end rules', () => {
@@ -36,61 +32,6 @@ describe('the error and end rules', () => {
     [600, 600, true],
   ])('an end at %f of %f is accepted: %s', (t, duration, accepted) => {
     expect(isEndAccepted(t, duration)).toBe(accepted);
-  });
-});
-
-describe('fsResumeStep', () => {
-  const base: FsResumeInputs = {
-    status: { isReload: false, lastTime: 0, episode: 1, typeBack: false, id: 0 },
-    stream: false,
-    movieId: 7,
-    episode: 4,
-    second: 0,
-    isLoad: true,
-  };
-  const back = (episode: number, id: unknown) => ({
-    isReload: true,
-    lastTime: 30,
-    episode,
-    typeBack: true,
-    id,
-  });
-
-  it.each([
-    [
-      'its own back status seeks there and spends it',
-      { status: back(4, 7), second: 95 },
-      { rule: 'back', seekTo: 30, status: [false, 0, 0, false, undefined] },
-    ],
-    [
-      'a back status of this title at another episode uses neither its time nor the second',
-      { status: back(3, 7), second: 95 },
-      null,
-    ],
-    [
-      'a back status of another title leaves the route position in force',
-      { status: back(4, 9), second: 95 },
-      { rule: 'second', seekTo: 95, status: [false, 95, 1, false, 7] },
-    ],
-    [
-      'a reload status resumes the stalled position',
-      { status: { isReload: true, lastTime: 40, episode: 4, typeBack: false, id: 7 } },
-      { rule: 'reload', seekTo: 40, status: [false, 40, 1, false, 7] },
-    ],
-    [
-      'a reload status of another episode is not this one’s',
-      { status: { isReload: true, lastTime: 40, episode: 3, typeBack: false, id: 7 } },
-      null,
-    ],
-    ['the route position is used once', { second: 95, isLoad: false }, null],
-    ['no route position, no seek', { second: 0 }, null],
-    [
-      'a live stream never resumes',
-      { stream: true, second: 95, status: { isReload: true, lastTime: 40, typeBack: false } },
-      null,
-    ],
-  ])('%s', (_, over, step) => {
-    expect(fsResumeStep({ ...base, ...over })).toEqual(step);
   });
 });
 
@@ -145,37 +86,6 @@ describe('leaveStatuses', () => {
     ['a live stream at 1 s writes nothing', true, 1, []],
   ])('%s', (_, stream, currentTime, writes) => {
     expect(leaveStatuses({ stream, currentTime, episode: 3, movieId: 7 })).toEqual(writes);
-  });
-});
-
-describe('fsPositionSave', () => {
-  const base = {
-    now: FS_SAVE_INTERVAL_MS,
-    lastSave: 0,
-    stream: false,
-    movieId: 7,
-    movieType: 2,
-    episode: 3,
-    isClip: false,
-    currentTime: 120,
-  };
-
-  it.each([
-    ['an episode of a series', {}, { contentId: 7, episode: 3, second: 120, kind: 1 }],
-    [
-      'a single title with episode 0',
-      { movieType: 1 },
-      { contentId: 7, episode: 0, second: 120, kind: 1 },
-    ],
-    [
-      'a clip through the clip operation',
-      { isClip: true },
-      { contentId: 7, episode: 3, second: 120, kind: 2 },
-    ],
-    ['not before the whole interval', { now: FS_SAVE_INTERVAL_MS - 1 }, null],
-    ['never a live stream', { stream: true }, null],
-  ])('%s', (_, over, save) => {
-    expect(fsPositionSave({ ...base, ...over })).toEqual(save);
   });
 });
 

@@ -1,16 +1,17 @@
 /**
- * The full-screen player's decisions as plain functions of what it knows: the error rule, the end
- * test, the resume at a load, the watchdog's reload, the status it leaves behind, the position
- * save, the error log and what the overlay draws.
+ * The full-screen player's own decisions as plain functions of what it knows: the error rule, the
+ * end test, the watchdog's reload, the status it leaves behind, the error log and what the overlay
+ * draws. The rules it shares with the inline player (resume, position save, a reload's status)
+ * are in `../rules/playerRules`.
  */
 import { formatTimeLabel } from '../controls/TimeLabel';
 import {
   errorLog,
-  positionSave,
-  resumeStep,
+  reloadStatus,
+  RESUME_MIN_S,
   watchdogStep,
   type ErrorLogFields,
-  type ResumeStatusLike,
+  type StatusWrite,
 } from '../rules/playerRules';
 
 /** How long the native view may stay silent before the source is reloaded. */
@@ -21,8 +22,6 @@ export const FS_SAVE_INTERVAL_MS = 183000;
 export const FS_ERROR_REPEAT_MS = 2000;
 /** The controls' idle time before they hide, unless the screen gives its own. */
 export const FS_CONTROL_TIMEOUT_MS = 4000;
-/** Below this position (s) a stall or a leave is not worth a resume status. */
-export const FS_RESUME_MIN_S = 2;
 
 /** The full-screen player's own texts. */
 export const FS_TEXT = {
@@ -38,9 +37,6 @@ export const FS_TEXT = {
   replay: 'Xem lại',
 };
 
-/** A status write: `reloadSource(isReload, lastTime, episode, typeBack, id)`. */
-export type StatusWrite = [boolean, number, number, boolean, unknown];
-
 /** What an error event does: reload once, or log and show the error view when it repeats. */
 export function errorStep(now: number, lastError: number | undefined): 'reload' | 'fail' {
   return now - (lastError ?? 0) < FS_ERROR_REPEAT_MS ? 'fail' : 'reload';
@@ -49,55 +45,6 @@ export function errorStep(now: number, lastError: number | undefined): 'reload' 
 /** An end event counts only within a second of the duration; an early one is a glitch. */
 export function isEndAccepted(currentTime: number, duration: number): boolean {
   return currentTime >= duration - 1;
-}
-
-/** What the player knows at a load. */
-export interface FsResumeInputs {
-  status: ResumeStatusLike;
-  stream: boolean;
-  movieId: unknown;
-  episode: unknown;
-  second: unknown;
-  /** The route's resume position has not been applied yet. */
-  isLoad: boolean;
-}
-
-/** A resume decision at a load. */
-export interface FsResumeStep {
-  rule: 'back' | 'reload' | 'second';
-  seekTo: number;
-  status: StatusWrite;
-}
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
-/**
- * The first resume rule that applies at a load, or null. A back status of this title holds back
- * the route's position even when it was left at another episode; one left by another title is
- * not this player's and changes nothing here.
- */
-export function fsResumeStep(inputs: FsResumeInputs): FsResumeStep | null {
-  const { status } = inputs;
-  const step = resumeStep({
-    status,
-    stream: inputs.stream,
-    movieId: inputs.movieId,
-    episodeCurrent: inputs.episode,
-    secondSave: inputs.second,
-    isLoad: inputs.isLoad,
-    viewMounted: true,
-  });
-  if (!step) return null;
-  switch (step.rule) {
-    case 'back':
-      // The status is spent: the next load of any player starts clean.
-      return { rule: 'back', seekTo: step.seekTo, status: [false, 0, 0, false, undefined] };
-    case 'reload':
-      return { rule: 'reload', seekTo: step.seekTo, status: step.status };
-    case 'server':
-      if (status.typeBack === true && sameId(status.id, inputs.movieId)) return null;
-      return { rule: 'second', seekTo: step.seekTo, status: step.status };
-  }
 }
 
 /** What a watchdog firing does, with the status that lets the fresh source resume. */
@@ -116,11 +63,7 @@ export function fsWatchdogStep(args: {
 }): FsWatchdogStep {
   const step = watchdogStep(args.recordedCount, args.paused, false);
   if (step !== 'reload') return { kind: step };
-  const resumes = !args.stream && args.currentTime > FS_RESUME_MIN_S;
-  return {
-    kind: 'reload',
-    status: resumes ? [true, args.currentTime, args.episode ?? 0, false, args.movieId] : null,
-  };
+  return { kind: 'reload', status: reloadStatus(args) };
 }
 
 /**
@@ -134,34 +77,9 @@ export function leaveStatuses(args: {
   movieId: unknown;
 }): StatusWrite[] {
   const writes: StatusWrite[] = [];
-  if (args.currentTime > FS_RESUME_MIN_S) writes.push([false, 0, 1, false, undefined]);
+  if (args.currentTime > RESUME_MIN_S) writes.push([false, 0, 1, false, undefined]);
   if (!args.stream) writes.push([true, args.currentTime, args.episode ?? 0, true, args.movieId]);
   return writes;
-}
-
-/** The position save due at a progress event, or null. */
-export function fsPositionSave(args: {
-  now: number;
-  lastSave: number;
-  stream: boolean;
-  movieId: unknown;
-  movieType: unknown;
-  episode: unknown;
-  isClip: boolean;
-  /** The position before this event. */
-  currentTime: number;
-}) {
-  return positionSave({
-    now: args.now,
-    lastSave: args.lastSave,
-    stream: args.stream,
-    movieId: args.movieId,
-    movieType: args.movieType,
-    episodeCurrent: args.episode,
-    isClip: args.isClip,
-    currentTime: args.currentTime,
-    intervalMs: FS_SAVE_INTERVAL_MS,
-  });
 }
 
 /** The error log of a repeated error: the channel's id and link for a live stream. */

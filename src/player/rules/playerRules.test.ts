@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { buildVideoSource } from '../source/buildVideoSource';
 import { formatTimeLabel } from '../controls/TimeLabel';
 import { tickStep } from '../controls/controlsTick';
+import { FS_SAVE_INTERVAL_MS } from '../fullscreen/fullScreenRules';
 import { watermarkPosition } from '../overlays/watermarkPosition';
 import {
   errorLog,
+  FULL_SCREEN_RESUME,
   midrollList,
   passedMidroll,
   pingStep,
   positionSave,
+  reloadStatus,
   resumeStep,
   SAVE_INTERVAL_MS,
   watchdogStep,
@@ -113,6 +116,89 @@ describe('resume rules', () => {
   });
 });
 
+describe('the status a stall leaves', () => {
+  const stall = { stream: false, currentTime: 95.5, episode: 3 as number | undefined, movieId: 7 };
+  it.each([
+    ['an episode resumes where it stalled', {}, [true, 95.5, 3, false, 7]],
+    ['a single title names no episode', { episode: undefined }, [true, 95.5, 0, false, 7]],
+    ['not in the first two seconds', { currentTime: 2 }, null],
+    ['never a live channel', { stream: true }, null],
+  ])('%s', (_name, over, status) => {
+    expect(reloadStatus({ ...stall, ...over })).toEqual(status);
+  });
+});
+
+describe('resume rules of the full-screen player', () => {
+  const base: ResumeInputs = {
+    status: { isReload: false, lastTime: 0, episode: 1, typeBack: false, id: 0 },
+    stream: false,
+    movieId: 7,
+    episodeCurrent: 4,
+    secondSave: 0,
+    isLoad: true,
+    viewMounted: true,
+  };
+  const back = (episode: number, id: unknown) => ({
+    isReload: true,
+    lastTime: 30,
+    episode,
+    typeBack: true,
+    id,
+  });
+
+  it.each([
+    [
+      'its own back status seeks there and spends it',
+      { status: back(4, 7), secondSave: 95 },
+      {
+        rule: 'back',
+        seekTo: 30,
+        status: [false, 0, 0, false, undefined],
+        serverPositionUsed: false,
+      },
+    ],
+    [
+      'a back status of this title at another episode uses neither its time nor the second',
+      { status: back(3, 7), secondSave: 95 },
+      null,
+    ],
+    [
+      'a back status of another title leaves the route position in force',
+      { status: back(4, 9), secondSave: 95 },
+      {
+        rule: 'server',
+        seekTo: 95,
+        status: [false, 95, 1, false, 7],
+        serverPositionUsed: true,
+      },
+    ],
+    [
+      'a reload status resumes the stalled position',
+      { status: { isReload: true, lastTime: 40, episode: 4, typeBack: false, id: 7 } },
+      {
+        rule: 'reload',
+        seekTo: 40,
+        status: [false, 40, 1, false, 7],
+        serverPositionUsed: false,
+      },
+    ],
+    [
+      'a reload status of another episode is not this one’s',
+      { status: { isReload: true, lastTime: 40, episode: 3, typeBack: false, id: 7 } },
+      null,
+    ],
+    ['the route position is used once', { secondSave: 95, isLoad: false }, null],
+    ['no route position, no seek', { secondSave: 0 }, null],
+    [
+      'a live stream never resumes',
+      { stream: true, secondSave: 95, status: { isReload: true, lastTime: 40, typeBack: false } },
+      null,
+    ],
+  ])('%s', (_, over, step) => {
+    expect(resumeStep({ ...base, ...over }, FULL_SCREEN_RESUME)).toEqual(step);
+  });
+});
+
 describe('position save', () => {
   const args = {
     now: SAVE_INTERVAL_MS,
@@ -136,6 +222,38 @@ describe('position save', () => {
   it('waits the whole interval and never saves a live channel', () => {
     expect(positionSave({ ...args, now: SAVE_INTERVAL_MS - 1 })).toBeNull();
     expect(positionSave({ ...args, stream: true })).toBeNull();
+  });
+});
+
+describe('position save of the full-screen player', () => {
+  const base = {
+    now: FS_SAVE_INTERVAL_MS,
+    lastSave: 0,
+    stream: false,
+    movieId: 7,
+    movieType: 2,
+    episodeCurrent: 3,
+    isClip: false,
+    currentTime: 120,
+    intervalMs: FS_SAVE_INTERVAL_MS,
+  };
+
+  it.each([
+    ['an episode of a series', {}, { contentId: 7, episode: 3, second: 120, kind: 1 }],
+    [
+      'a single title with episode 0',
+      { movieType: 1 },
+      { contentId: 7, episode: 0, second: 120, kind: 1 },
+    ],
+    [
+      'a clip through the clip operation',
+      { isClip: true },
+      { contentId: 7, episode: 3, second: 120, kind: 2 },
+    ],
+    ['not before the whole interval', { now: FS_SAVE_INTERVAL_MS - 1 }, null],
+    ['never a live stream', { stream: true }, null],
+  ])('%s', (_, over, save) => {
+    expect(positionSave({ ...base, ...over })).toEqual(save);
   });
 });
 

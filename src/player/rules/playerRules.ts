@@ -6,6 +6,8 @@ import { parseJSON } from '#/core/define/formatters';
 
 /** How long the native view may stay silent before the source is reloaded. */
 export const WATCHDOG_MS = 7000;
+/** Below this position (s) a stall is not worth a resume status. */
+export const RESUME_MIN_S = 2;
 /** The reload count (recorded at the previous reload) from which the player gives up. */
 export const GIVE_UP_COUNT = 3;
 /** How often an on-demand position is saved on the server. */
@@ -27,6 +29,40 @@ export function watchdogStep(
   if (recordedCount >= GIVE_UP_COUNT) return 'giveUp';
   if (paused || pingShown) return 'wait';
   return 'reload';
+}
+
+/** A status write: `reloadSource(isReload, lastTime, episode, typeBack, id)`. */
+export type StatusWrite = [boolean, number, number, boolean, unknown];
+
+/**
+ * The status a stall's reload leaves, so that the fresh source of the episode playing resumes
+ * where it stalled; none for a live channel or a stall in the first seconds.
+ */
+export function reloadStatus(args: {
+  stream: boolean;
+  currentTime: number;
+  episode: number | undefined;
+  movieId: unknown;
+}): StatusWrite | null {
+  if (args.stream || args.currentTime <= RESUME_MIN_S) return null;
+  return [true, args.currentTime, args.episode ?? 0, false, args.movieId];
+}
+
+/**
+ * Runs `run` once the screen has answered a request for a fresh source (at once when it answers
+ * with no promise); a failed request is the screen's own business.
+ */
+export function afterAnswer(asked: unknown, run: () => void): void {
+  if (isThenable(asked)) asked.then(run, () => undefined);
+  else run();
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
 }
 
 /** The resume status of the store, as written by `reloadSource`. */
@@ -55,9 +91,25 @@ export interface ResumeInputs {
 export interface ResumeStep {
   rule: 'back' | 'reload' | 'server';
   seekTo: number;
-  status: [boolean, number, number, boolean, unknown];
+  status: StatusWrite;
   serverPositionUsed: boolean;
 }
+
+/** Where the two players' resume rules part. */
+export interface ResumeForm {
+  /** The id written when a back status is spent. */
+  spentId: 0 | undefined;
+  /**
+   * A back status of this title, left at another episode, holds back the saved position too (the
+   * full-screen player's): the viewer left the title elsewhere than the position names.
+   */
+  backOfTitleHoldsSaved: boolean;
+}
+
+/** The inline player's resume rules. */
+export const INLINE_RESUME: ResumeForm = { spentId: 0, backOfTitleHoldsSaved: false };
+/** The full-screen player's resume rules. */
+export const FULL_SCREEN_RESUME: ResumeForm = { spentId: undefined, backOfTitleHoldsSaved: true };
 
 /** An episode as the statuses compare it: a player without one writes 0. */
 const episodeKey = (episode: unknown) =>
@@ -81,14 +133,18 @@ function isOwnBackStatus(inputs: ResumeInputs): boolean {
 }
 
 /** The first resume rule that applies at a load, or null. */
-export function resumeStep(inputs: ResumeInputs): ResumeStep | null {
+export function resumeStep(
+  inputs: ResumeInputs,
+  form: ResumeForm = INLINE_RESUME,
+): ResumeStep | null {
   const { status, stream, movieId } = inputs;
   const lastTime = Number(status.lastTime) || 0;
   if (!stream && isOwnBackStatus(inputs)) {
+    // The status is spent: the next load of any player starts clean.
     return {
       rule: 'back',
       seekTo: lastTime,
-      status: [false, 0, 0, false, 0],
+      status: [false, 0, 0, false, form.spentId],
       serverPositionUsed: false,
     };
   }
@@ -111,6 +167,12 @@ export function resumeStep(inputs: ResumeInputs): ResumeStep | null {
   const second = Number(inputs.secondSave);
   // A status left by another title no longer holds back this one's saved position (its own
   // status was taken by the first rule).
+  if (
+    form.backOfTitleHoldsSaved &&
+    status.typeBack === true &&
+    String(status.id) === String(movieId)
+  )
+    return null;
   if (inputs.isLoad && Number.isFinite(second) && second !== 0 && !stream) {
     return {
       rule: 'server',
