@@ -529,17 +529,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
     this.props.navigation?.navigate('LoginScreen');
   };
 
-  private readonly onErrorReload = () => {
-    const finish = () => {
-      if (this.mounted) this.setState({ renderError: false });
-    };
-    if (typeof this.props.onReloadSource !== 'function') {
-      finish();
-      return;
-    }
-    Promise.resolve()
-      .then(() => this.props.onReloadSource?.())
-      .then(finish, finish);
+  private readonly leaveErrorView = () => {
+    if (this.mounted) this.setState({ renderError: false });
   };
 
   // ---- drawing ----------------------------------------------------------------------------
@@ -554,7 +545,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
         box={this.boxStyle()}
         message={message}
         onBack={() => this.props.onBack?.()}
-        onReload={this.onErrorReload}
+        onReloadSource={this.props.onReloadSource}
+        onLeave={this.leaveErrorView}
       />
     );
   }

@@ -11,18 +11,33 @@ import { PLAYER_TEXT } from '../texts';
 
 const OFFLINE_IMAGE_SIZE = isTabletDevice() ? 45 : 37;
 
-/** The error view: the back button, the message and the reload button. */
+/**
+ * The error view: the back button, the message and the reload button. The reload asks the screen
+ * for a fresh source and leaves the view once that request settles, whether it brings a source or
+ * fails (a failed one leads through the player's watchdog again); with no way to ask, at once.
+ */
 export function PlayerErrorView({
   box,
   message,
   onBack,
-  onReload,
+  onReloadSource,
+  onLeave,
 }: {
   box: StyleProp<ViewStyle>;
   message: string;
   onBack: () => void;
-  onReload: () => void;
+  onReloadSource: (() => unknown) | undefined;
+  onLeave: () => void;
 }) {
+  const onReload = () => {
+    if (typeof onReloadSource !== 'function') {
+      onLeave();
+      return;
+    }
+    Promise.resolve()
+      .then(() => onReloadSource())
+      .then(onLeave, onLeave);
+  };
   return (
     <View style={[styles.stErrorView, box]} testID="player-error">
       <Touch
