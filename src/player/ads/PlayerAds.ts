@@ -4,7 +4,7 @@
  * player only pauses while one runs and plays again afterwards.
  */
 import { debounce, type Debounced } from '#/ui/utils/debounce';
-import { midrollList, passedMidroll } from '../rules/playerRules';
+import { setListMidrollTime, passedMidroll } from '../rules/playerRules';
 import type { VideoPlayerProps } from '../PlayerProps';
 import { SpotXManager } from './SpotXManager';
 
@@ -41,12 +41,12 @@ export class PlayerAds {
     private readonly host: AdsHost,
     props: AdsProps,
   ) {
-    this.midrollTime = midrollList(props.config?.ads);
+    this.midrollTime = setListMidrollTime(props.config?.ads);
   }
 
   /** Another content (a title, an episode, ads switched on): the positions anew, and an ad call. */
   rearm(props: AdsProps): void {
-    this.midrollTime = midrollList(props.config?.ads);
+    this.midrollTime = setListMidrollTime(props.config?.ads);
     this.callAdsSpotX(props);
   }
 

@@ -7,7 +7,7 @@ import { watermarkPosition } from '../overlays/watermarkPosition';
 import {
   errorLog,
   FULL_SCREEN_RESUME,
-  midrollList,
+  setListMidrollTime,
   passedMidroll,
   pingStep,
   positionSave,
@@ -293,10 +293,10 @@ describe('error log', () => {
 describe('mid-rolls', () => {
   it('sorts a copy of the configured positions', () => {
     const ads = { midrollTime: [600, 300, 900] };
-    expect(midrollList(ads)).toEqual([300, 600, 900]);
+    expect(setListMidrollTime(ads)).toEqual([300, 600, 900]);
     expect(ads.midrollTime).toEqual([600, 300, 900]);
-    expect(midrollList({ midrollTime: [] })).toEqual([]);
-    expect(midrollList(null)).toEqual([]);
+    expect(setListMidrollTime({ midrollTime: [] })).toEqual([]);
+    expect(setListMidrollTime(null)).toEqual([]);
   });
 
   it.each([

@@ -275,7 +275,7 @@ export function errorLogArguments<N>(
 }
 
 /** The mid-roll positions of an ads configuration, sorted ascending (a copy). */
-export function midrollList(ads: unknown): number[] {
+export function setListMidrollTime(ads: unknown): number[] {
   const list = (ads as { midrollTime?: unknown } | null | undefined)?.midrollTime;
   if (!Array.isArray(list) || list.length === 0) return [];
   return list.map(Number).sort((a, b) => a - b);

@@ -81,7 +81,7 @@ export function ChannelPlayerScreenView({
     [fetchSource],
   );
 
-  const switchChannel = useMemo(
+  const getSourceDebounced = useMemo(
     () => debounce((id: ContentId) => void fetch(id), SWITCH_DEBOUNCE_MS),
     [fetch],
   );
@@ -104,7 +104,7 @@ export function ChannelPlayerScreenView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => switchChannel.cancel(), [switchChannel]);
+  useEffect(() => () => getSourceDebounced.cancel(), [getSourceDebounced]);
 
   const goBack = useCallback(() => latest.current.navigation.goBack(), []);
   const login = useCallback(() => {
@@ -123,9 +123,9 @@ export function ChannelPlayerScreenView({
   );
   const pressChannel = useCallback(
     (item: { id: ContentId | undefined }) => {
-      if (item.id !== undefined) switchChannel(item.id);
+      if (item.id !== undefined) getSourceDebounced(item.id);
     },
-    [switchChannel],
+    [getSourceDebounced],
   );
 
   const guest = state.guestControl;

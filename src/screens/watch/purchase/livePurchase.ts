@@ -38,7 +38,7 @@ export function thenOk(navigation: Pick<Navigation, 'dispatch'>): void {
 }
 
 /** Saves the path of the live screen's choice shapes and opens the wizard; other lists do nothing. */
-export function applyLiveChoices(
+export function applyPackageChoices(
   choices: readonly PackageChoice[] | undefined,
   { save, navigation }: LiveHandOff,
 ): void {
@@ -64,7 +64,7 @@ export function openLivePurchase(failure: unknown, handOff: LiveHandOff): boolea
     message,
     textCancel: textOf(first?.label),
     textAccept: textOf(second?.label),
-    onAccept: () => applyLiveChoices(choicesOf(second?.choices), handOff),
+    onAccept: () => applyPackageChoices(choicesOf(second?.choices), handOff),
   });
   return true;
 }

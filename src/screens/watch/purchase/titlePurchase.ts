@@ -92,7 +92,7 @@ export function openTitlePurchase(ctx: TitlePurchaseContext): Promise<void> {
  * Saves the path of a refusal's package choices and opens the wizard once, on the path saved
  * last. A movie without choices goes to its own purchase; a clip does when it has no list.
  */
-export function applyTitleChoices(
+export function applyPackageChoices(
   choices: readonly PackageChoice[] | undefined,
   ctx: TitlePurchaseContext,
 ): void {
@@ -106,20 +106,39 @@ export function applyTitleChoices(
   if (saves.length > 0) ctx.navigation().navigate('PackageGroupScreen');
 }
 
-/** One callback per refusal action, in order; the dialog has closed when one runs. */
-export function purchaseActions(
+/**
+ * One callback per refusal action, in order; the dialog has closed when one runs. `own` is the
+ * action that leads to the title's own purchase.
+ */
+function refusalActions(
   details: readonly unknown[],
   ctx: TitlePurchaseContext,
+  own: number,
 ): Array<() => void> {
-  const own = ctx.kind === 'movie' ? ACTION.GO_BUY_MOVIE : ACTION.GO_BUY_CLIP;
   return details.map((detail) => {
     const action = member(detail, 'action');
     if (action === own) return () => void openTitlePurchase(ctx);
     if (action === ACTION.GO_BUY_PACKAGE) {
-      return () => applyTitleChoices(choicesOf(member(detail, 'choices')), ctx);
+      return () => applyPackageChoices(choicesOf(member(detail, 'choices')), ctx);
     }
     return () => undefined;
   });
+}
+
+/** The movie's refusal actions: the movie's own purchase, or a package's choices. */
+export function purchaseActionList(
+  details: readonly unknown[],
+  ctx: TitlePurchaseContext,
+): Array<() => void> {
+  return refusalActions(details, ctx, ACTION.GO_BUY_MOVIE);
+}
+
+/** The clip's refusal actions: the clip's own purchase, or a package's choices. */
+export function listActionBuyClip(
+  details: readonly unknown[],
+  ctx: TitlePurchaseContext,
+): Array<() => void> {
+  return refusalActions(details, ctx, ACTION.GO_BUY_CLIP);
 }
 
 /** The refused source's dialog: a movie for any 497, a clip only with its actions. */
@@ -132,7 +151,10 @@ export function openRefusal(failure: unknown, ctx: TitlePurchaseContext): boolea
   Dialog({
     message: refusal.message,
     data: refusal.details as never,
-    listAction: purchaseActions(refusal.details, ctx),
+    listAction:
+      ctx.kind === 'movie'
+        ? purchaseActionList(refusal.details, ctx)
+        : listActionBuyClip(refusal.details, ctx),
   });
   return true;
 }

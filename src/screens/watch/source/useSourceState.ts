@@ -71,7 +71,7 @@ export function useSourceState(options: SourceStateOptions): SourceControls {
   const held = useRef(state);
   const latest = useRef(options);
   latest.current = options;
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const lastFetchTime = useRef<number | null>(null);
   // The episode whose address is held: next, previous and reload change it, the fetch sets it.
   const addressEpisode = useRef<number | undefined>(undefined);
@@ -84,15 +84,15 @@ export function useSourceState(options: SourceStateOptions): SourceControls {
   }, []);
 
   const clearTimeCode = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
+    if (countTimer.current !== null) {
+      clearInterval(countTimer.current);
+      countTimer.current = null;
     }
   }, []);
 
   const setTimeCode = useCallback(() => {
-    if (timer.current !== null) return;
-    timer.current = setInterval(() => {
+    if (countTimer.current !== null) return;
+    countTimer.current = setInterval(() => {
       const next = { ...held.current, skipTime: held.current.skipTime - 1 };
       update(next);
       if (next.skipTime <= 0) {

@@ -183,6 +183,9 @@ export function TitleDetailScreenView({
   }, [pauseForLogin]);
   const buy = useCallback(() => void openTitlePurchase(purchase), [purchase]);
   const closeSheet = useCallback(() => setModal(false), []);
+  // One sheet state for both kinds: the sheet open is the movie's or the clip's.
+  const modalBuyMovie = modal && kind === 'movie';
+  const modalBuyClip = modal && kind === 'clip';
 
   if (error && !busy) {
     return <TitleErrorView testID={`screen-${navigation.state.routeName}`} onBack={goBack} />;
@@ -279,7 +282,7 @@ export function TitleDetailScreenView({
         </>
       ) : null}
       <Suspense fallback={null}>
-        {modal && kind === 'movie' ? (
+        {modalBuyMovie ? (
           <BuyMovieModal
             movieId={id}
             price={data.price ?? 0}
@@ -290,7 +293,7 @@ export function TitleDetailScreenView({
             messsageNotice={notice}
           />
         ) : null}
-        {modal && kind === 'clip' ? (
+        {modalBuyClip ? (
           <BuyClipModal
             clipId={id}
             price={data.price ?? 0}
