@@ -452,6 +452,21 @@ describe('life around the player', () => {
     expect(onReloadSource).toHaveBeenCalledTimes(1);
   });
 
+  it('covers the video with a blocking ping message until a status 0 or a new address', () => {
+    const { update } = mount(LIVE);
+    const ping = (record: unknown) =>
+      emit('onShowPingStatus', { dataPing: JSON.stringify(record) });
+    const layer = () => screen.queryByTestId('player-ping');
+    ping({ status: 1, message: JSON.stringify({ message: 'Đang xem trên thiết bị khác' }) });
+    expect(layer()?.textContent).toBe('Đang xem trên thiết bị khác');
+    ping({ status: 0 });
+    expect(layer()).toBeNull();
+    ping({ status: '1', message: 'Bị chặn' });
+    expect(layer()?.textContent).toBe('Bị chặn');
+    update({ url: 'http://media/live/102/index.m3u8' });
+    expect(layer()).toBeNull();
+  });
+
   it('acts on uid events for channels only; a sign-out clears storage and resets to the start', async () => {
     fakes = installFakes({ http: true, storage: { '@token': 't' } });
     const movie = mount(MOVIE);

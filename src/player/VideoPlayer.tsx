@@ -5,15 +5,14 @@
  * pre-rolls and mid-rolls, and switches to full screen by button or by turning the screen.
  */
 import { Component, createRef } from 'react';
-import { Dimensions, PixelRatio, StyleSheet, Text, View, type ScaledSize } from 'react-native';
-import { Define, resetToStart } from '#/core/Define';
+import { Dimensions, PixelRatio, StyleSheet, View, type ScaledSize } from 'react-native';
+import { Define } from '#/core/Define';
 import { settings } from '#/core/settings';
 import { appState, type AppStateValue } from '#/platform/appState';
 import { connectivity } from '#/platform/connectivity';
 import { hardwareBack } from '#/platform/hardwareBack';
 import { keepAwake } from '#/platform/keepAwake';
 import { orientation } from '#/platform/orientation';
-import { push } from '#/platform/push';
 import { statusBar } from '#/platform/statusBar';
 import { storage } from '#/platform/storage';
 import {
@@ -34,6 +33,8 @@ import { Controls } from './controls/Controls';
 import { DEFAULT_THEME, PLAYER_BACKGROUND, type PlayerTheme } from './controls/theme';
 import { PlayerErrorView, PlayerOfflineView } from './overlays/FailureViews';
 import { GuestBand } from './overlays/GuestBand';
+import { PingLayer } from './overlays/PingLayer';
+import { signOutFromPlayer } from './overlays/signOut';
 import { Watermark } from './overlays/Watermark';
 import type { VideoPlayerProps } from './PlayerProps';
 import { debounce, type Debounced } from '#/ui/utils/debounce';
@@ -385,18 +386,9 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
       case UID_KIND.SHOW:
         this.setState({ visibleUid: true });
         return;
-      case UID_KIND.SIGN_OUT: {
-        const navigation = p.navigation;
-        void storage.clear().then(
-          () => {
-            if (!navigation) return;
-            navigation.dispatch(resetToStart());
-            push.cancelAllLocalNotifications();
-          },
-          () => undefined,
-        );
+      case UID_KIND.SIGN_OUT:
+        signOutFromPlayer(p.navigation);
         return;
-      }
     }
   };
 
@@ -619,11 +611,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, PlayerState> {
             <Watermark style={StyleSheet.absoluteFill} fullScreen={s.fullScreen} title={p.uid} />
           </View>
         ) : null}
-        {s.visiblePing ? (
-          <View style={[StyleSheet.absoluteFill, styles.stPing]} testID="player-ping">
-            <Text style={styles.stPingText}>{s.messagePing}</Text>
-          </View>
-        ) : null}
+        {s.visiblePing ? <PingLayer message={s.messagePing} /> : null}
         <Controls
           paused={s.paused}
           muted={s.muted}
@@ -678,6 +666,4 @@ const styles = StyleSheet.create({
   },
   stFill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   stInlineVideo: { height: INLINE_HEIGHT, alignSelf: 'stretch' },
-  stPing: { backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center', alignItems: 'center' },
-  stPingText: { color: '#ffffff', fontSize: 15, textAlign: 'center', padding: 20 },
 });
