@@ -50,8 +50,8 @@ function openWizardAfresh(ctx: TitlePurchaseContext): void {
   ctx.navigation().navigate('PackageGroupScreen');
 }
 
-/** Asks for the title's purchase notice and acts on it (the buy button). */
-export function openTitlePurchase(ctx: TitlePurchaseContext): Promise<void> {
+/** Asks for the title's purchase notice and acts on it. */
+function askPurchaseNotice(ctx: TitlePurchaseContext): Promise<void> {
   ctx.setBusy(true);
   const sheet = sheetAction(ctx.kind);
   return ctx.getPurchaseAction(ctx.navigation(), ctx.id()).then(
@@ -87,6 +87,20 @@ export function openTitlePurchase(ctx: TitlePurchaseContext): Promise<void> {
     () => ctx.setBusy(false),
   );
 }
+
+/** The movie's buy button (and a refusal's movie purchase): the movie's purchase notice. */
+export function openMoviePurchase(ctx: TitlePurchaseContext): Promise<void> {
+  return askPurchaseNotice({ ...ctx, kind: 'movie' });
+}
+
+/** The clip's buy button (and a refusal's clip purchase): the clip's purchase notice. */
+export function goBuyClip(ctx: TitlePurchaseContext): Promise<void> {
+  return askPurchaseNotice({ ...ctx, kind: 'clip' });
+}
+
+/** The buy button of either detail screen. */
+export const openTitlePurchase = (ctx: TitlePurchaseContext): Promise<void> =>
+  ctx.kind === 'movie' ? openMoviePurchase(ctx) : goBuyClip(ctx);
 
 /**
  * Saves the path of a refusal's package choices and opens the wizard once, on the path saved
