@@ -5,6 +5,47 @@ import { WIRE } from '../src/core/wire';
 import type { Session } from './harness';
 import { gone, openAtHome, playsPast, seen, shoot, until, video, visible } from './walkSteps';
 
+/**
+ * Moves the page's installed clock on by `ms` while the video plays: a second at a time, each
+ * step waiting until the player has heard the picture move on (or another source took its
+ * place) before the next. The player's stall watchdog runs on that clock, and a jump past its
+ * wait with no progress heard in between reads to it as a stall, which reloads and in the end
+ * gives up.
+ */
+async function playFor(page: Page, ms: number): Promise<void> {
+  type Watched = Window & { __plimWatch?: { video: HTMLVideoElement | null; heard: boolean } };
+  for (let left = ms; left > 0; left -= 1000) {
+    await page.clock.runFor(Math.min(1000, left));
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      const watch = { video, heard: false };
+      (window as Watched).__plimWatch = watch;
+      if (!video) return;
+      const from = video.currentTime;
+      const done = new AbortController();
+      // Added after the player's own listener, so this runs once the player has heard it. (An
+      // unnamed listener: tsx would wrap a named one in a helper the page does not have.)
+      video.addEventListener(
+        'timeupdate',
+        () => {
+          if (video.currentTime === from) return;
+          watch.heard = true;
+          done.abort();
+        },
+        { signal: done.signal },
+      );
+    });
+    await page.waitForFunction(
+      () => {
+        const watch = (window as Watched).__plimWatch;
+        return !watch?.video || watch.heard || document.querySelector('video') !== watch.video;
+      },
+      null,
+      { timeout: 10000 },
+    );
+  }
+}
+
 /** Opens a channel of the channel tab. */
 async function openChannel(page: Page, id: number): Promise<void> {
   await page.getByTestId('tab-ChannelScreen').click();
@@ -146,11 +187,11 @@ void describe('a guest preview on a live channel', () => {
         )?.[1],
       );
     const start = await counted();
-    await page.clock.runFor(3000);
+    await playFor(page, 3000);
     assert.ok((await counted()) < start, 'the panel counts down');
     assert.ok(!(await video(page)).src.includes('/media/low/'), 'the preview is full quality');
     await shoot(page, 'guest');
-    await page.clock.runFor(30000);
+    await playFor(page, 30000);
     await page.waitForFunction(() => {
       const v = document.querySelector('video');
       return (v?.currentSrc || v?.src || '').includes('/media/low/');
