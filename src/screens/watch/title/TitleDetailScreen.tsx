@@ -141,10 +141,18 @@ export function TitleDetailScreenView({
   const count = typeof data.episodeCount === 'number' ? data.episodeCount : 0;
   const series = data.type !== 1;
 
-  const play = useCallback(() => {
-    const { data: held, change: chosen, id: title } = latest.current;
-    void fetch(title, held.type === 1 ? undefined : chosen.episode);
+  // A source for the title and an optional episode, fetched or reused within its lifetime: the
+  // movie screen's getSourceMovie, the clip screen's getSourceClip.
+  const { getSourceMovie, getSourceClip } = useMemo(() => {
+    const fetchFor = ({ id, episode }: { id: ContentId; episode?: number }) => fetch(id, episode);
+    return { getSourceMovie: fetchFor, getSourceClip: fetchFor };
   }, [fetch]);
+  const getSource = kind === 'movie' ? getSourceMovie : getSourceClip;
+
+  const play = useCallback(() => {
+    const { data: held, change: chosen, id } = latest.current;
+    void getSource({ id, episode: held.type === 1 ? undefined : chosen.episode });
+  }, [getSource]);
 
   // The episode moves with the address it belongs to: a step overtaken by a later step, a reload
   // or a tile changes neither, or the title line and the saved position would name another episode
@@ -167,8 +175,8 @@ export function TitleDetailScreenView({
     [step],
   );
   const pressEpisode = useCallback(
-    (_item: string, index: number) => void fetch(latest.current.id, index + 1),
-    [fetch],
+    (_item: string, index: number) => void getSource({ id: latest.current.id, episode: index + 1 }),
+    [getSource],
   );
   // A related title loads in place of this one, so the mount's clearing of the buy flag does not
   // run again: without it, a purchase made here would hide the next title's buy button too.
