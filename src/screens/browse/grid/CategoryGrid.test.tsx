@@ -9,7 +9,7 @@ import { installFakes, type InstalledFakes } from '#/testing/installFakes';
 import { makeStore } from '#/testing/testStore';
 import { success } from '#/testing/actionFixtures';
 import { isTabletDevice } from '#/ui/platformFacts';
-import { MovieGrid, useCategoryGrid, type GridOperations } from './CategoryGrid';
+import { gridRows, MovieGrid, useCategoryGrid, type GridOperations } from './CategoryGrid';
 import { FRAME_TEXT } from '../../shared/texts';
 import { gridPageSize } from './gridRules';
 
@@ -328,4 +328,21 @@ describe('a grid on screen', () => {
     expect(screen.getByTestId('grid-16')).toBe(list);
     expect(screen.getByTestId('movie-card-16001')).toBe(card);
   });
+});
+
+describe('the rows of a grid', () => {
+  // A fractional row would leave the list's kept room and the drawn rows apart by a little more
+  // with each row, so the content's height would change (and be measured) as rows come and go.
+  it.each([206.8666, 200, 0.4])(
+    'for cards %f high are drawn exactly where the list places them',
+    (cardHeight) => {
+      const rows = gridRows(cardHeight);
+      const at = (index: number) => rows.getItemLayout(null, index);
+      expect(Number.isInteger(at(0).length)).toBe(true);
+      expect(at(0).length).toBeGreaterThanOrEqual(cardHeight);
+      expect(at(0).length - cardHeight).toBeLessThan(1);
+      expect(rows.style.height).toBe(at(0).length);
+      expect(at(666)).toEqual({ index: 666, length: at(0).length, offset: 666 * at(0).length });
+    },
+  );
 });

@@ -22,6 +22,7 @@ import { Metrics } from '#/ui/layout/Metrics';
 import { isTabletDevice } from '#/ui/platformFacts';
 import type { Dispatched, Navigation } from '../../shared/screenTypes';
 import { FRAME_TEXT } from '../../shared/texts';
+import { CARD } from '../cards/cardGeometry';
 import { ClipItem } from '../cards/ClipItem';
 import { MovieItem } from '../cards/MovieItem';
 import { periodMs } from '../home/homeRules';
@@ -261,6 +262,8 @@ function CategoryGrid(props: CategoryGridProps & { kind: GridKind }) {
     [baseUrl, kind, navigation, openClip],
   );
 
+  const rows = ROWS[kind];
+
   return (
     <PullToRefresh
       refreshing={false}
@@ -279,6 +282,8 @@ function CategoryGrid(props: CategoryGridProps & { kind: GridKind }) {
         numColumns={gridColumns(kind, tablet)}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
+        getItemLayout={rows.getItemLayout}
+        columnWrapperStyle={rows.style}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.5}
         initialNumToRender={8}
@@ -306,6 +311,26 @@ function CategoryGrid(props: CategoryGridProps & { kind: GridKind }) {
     </PullToRefresh>
   );
 }
+
+/**
+ * The rows of a grid of `cardHeight` cards, each a whole number of pixels high: the list then
+ * places its rows by `getItemLayout` alone and measures none of them as they mount, and the
+ * rows it draws fill exactly the room it had kept for them (with a fraction, the content's height
+ * would drift as rows come and go, and each change is measured again).
+ */
+export function gridRows(cardHeight: number) {
+  const length = Math.ceil(cardHeight);
+  return {
+    style: { height: length },
+    getItemLayout: (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
+      length,
+      offset: length * index,
+      index,
+    }),
+  };
+}
+
+const ROWS = { movie: gridRows(CARD.movie.height), clip: gridRows(CARD.clip.height) };
 
 /**
  * Rows kept drawn around the viewport, in viewport lengths: the one in view and half of one on
