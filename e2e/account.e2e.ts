@@ -8,55 +8,43 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/server';
-import { appDir, launchChromium } from './harness';
+import type { Page } from 'playwright-core';
+import type { Session } from './harness';
 import {
   NUMBER,
   afterPressWindow,
   confirmCode,
+  gone,
+  openAtHome,
+  openDrawer as openDrawerFrom,
   pageClock,
+  PORTRAIT,
   pressDialog,
   printedCode,
   shoot,
   tapAndType,
+  toastSays,
+  visible,
 } from './walkSteps';
 
 const DEBUG_CODE = '+000111';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
-interface Opened {
-  page: Page;
-  context: BrowserContext;
-  server: DevServer;
-  printed: string[];
-  close(): Promise<void>;
-}
+type Opened = Session & { printed: string[] };
 
 /** The app on a fresh server double, in a phone-sized page with the scripted recogniser. */
 async function openAccountApp(): Promise<Opened> {
   const printed: string[] = [];
-  const server = await startDevServer({ port: 0, appDir, print: (line) => printed.push(line) });
-  const browser = await launchChromium({ width: 390, height: 844 }).catch(async (err: unknown) => {
-    await server.close();
-    throw err;
+  const session = await openAtHome({
+    server: { print: (line) => printed.push(line) },
+    viewport: PORTRAIT,
+    beforeLoad: (context) =>
+      context.addInitScript(() => {
+        (window as { __plimScriptedSpeech?: unknown }).__plimScriptedSpeech = { available: true };
+      }),
   });
-  await browser.context.addInitScript(() => {
-    (window as { __plimScriptedSpeech?: unknown }).__plimScriptedSpeech = { available: true };
-  });
-  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-  await page.goto(`${server.url}/`);
-  return {
-    page,
-    context: browser.context,
-    server,
-    printed,
-    close: async () => {
-      await browser.close();
-      await server.close();
-    },
-  };
+  return { ...session, printed };
 }
 
 /**
@@ -68,28 +56,18 @@ const t = (page: Page, testId: string) =>
     ? page.getByTestId('drawer').getByTestId(testId)
     : page.getByTestId(testId);
 
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  t(page, testId).first().waitFor({ state: 'visible', timeout });
-const gone = (page: Page, testId: string, timeout = 10000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });
 const count = (page: Page, testId: string) => t(page, testId).count();
-
-/** Waits for a toast showing `text`. */
-const toastSays = (page: Page, text: string | RegExp) =>
-  page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 10000 });
 
 /** A screenshot once the screen's movements have settled. */
 const settledShot = (page: Page, name: string) => shoot(page, name, 700);
 
-/** Opens the drawer from the first tab, unless it is open already (a screen closed over it). */
+/**
+ * Opens the drawer from the first tab, unless it is open already (a screen closed over it); a
+ * closing screen or dialog first finishes moving, so that the drawer's state is judged as it stays.
+ */
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('tab-bar').first().waitFor({ state: 'attached', timeout: 30000 });
-  // Let a closing screen or dialog finish moving before the drawer's state is judged.
   await page.waitForTimeout(400);
-  if ((await count(page, 'drawer-backdrop')) === 0) {
-    await page.getByTestId('tab-MenuScreen').click();
-  }
-  await visible(page, 'drawer-home');
+  await openDrawerFrom(page, 'drawer-home');
   await page.waitForTimeout(400);
 }
 

@@ -8,40 +8,18 @@ import { after, before, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
 import {
-  NUMBER,
-  confirmCode,
+  logIn,
+  openDrawer,
   pressDialog,
-  printedCode,
   seen,
   shoot,
   tapAndType,
+  until,
   visible,
 } from './walkSteps';
 
-const shots = process.env.PLIM_SHOTS_DIR;
-
 const text = (page: Page, t: string, timeout = 15000) =>
   page.getByText(t, { exact: true }).first().waitFor({ state: 'visible', timeout });
-
-async function waitFor(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out: ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function login(session: Session, printed: string[], number = NUMBER): Promise<void> {
-  const { page } = session;
-  await visible(page, 'tab-bar');
-  await page.getByTestId('tab-MenuScreen').click();
-  await page.getByTestId('drawer-login').click();
-  await tapAndType(page, page.getByTestId('login-phone'), number);
-  await page.getByTestId('login-button').click();
-  await visible(page, 'screen-VerifyScreen');
-  await confirmCode(page, printedCode(printed, number));
-  await visible(page, 'tab-bar');
-}
 
 /** From the profile: register, then a group, a time and a type, landing on the methods. */
 async function toMethods(page: Page, group: string, type: string): Promise<void> {
@@ -54,9 +32,10 @@ async function toMethods(page: Page, group: string, type: string): Promise<void>
   await visible(page, 'payment-methods');
 }
 
+/** The profile from a member's drawer (left open by the login, or opened). */
 async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('tab-MenuScreen').click();
-  await page.getByTestId('drawer-phone').click();
+  await openDrawer(page, 'drawer-phone');
+  await page.getByTestId('drawer').getByTestId('drawer-phone').click();
   await visible(page, 'screen-ProfileScreen');
 }
 
@@ -64,8 +43,8 @@ void describe('commerce: buying a package', () => {
   let session: Session;
   const printed: string[] = [];
   before(async () => {
-    session = await openApp('', { print: (line) => printed.push(line) });
-    await login(session, printed);
+    session = await openApp({ server: { print: (line) => printed.push(line) } });
+    await logIn(session.page, printed, { shownWhenOpen: 'drawer-phone' });
     await openProfile(session.page);
   });
   after(() => session?.close());
@@ -154,10 +133,10 @@ void describe('commerce: buying a package', () => {
     const streams = () => session.server.controls.openPaymentStreams();
     await page.getByTestId('profile-register').click();
     await visible(page, 'screen-PackageGroupScreen');
-    await waitFor(() => streams() === 1, 'the wizard opens its stream');
+    await until(() => streams() === 1, 'the wizard opens its stream');
     await page.getByTestId('screen-PackageGroupScreen').getByTestId('toolbar-right').click();
     await visible(page, 'screen-ProfileScreen');
-    await waitFor(() => streams() === 0, 'the stream is closed');
+    await until(() => streams() === 0, 'the stream is closed');
     // The profile's buttons take one press a second; the next walk presses register again.
     await page.waitForTimeout(1100);
   });
@@ -189,8 +168,8 @@ void describe('commerce: a new customer', () => {
   let session: Session;
   const printed: string[] = [];
   before(async () => {
-    session = await openApp('', { print: (line) => printed.push(line) });
-    await login(session, printed, '0933333333');
+    session = await openApp({ server: { print: (line) => printed.push(line) } });
+    await logIn(session.page, printed, { shownWhenOpen: 'drawer-phone', number: '0933333333' });
     await openProfile(session.page);
   });
   after(() => session?.close());
@@ -201,7 +180,6 @@ void describe('commerce: a new customer', () => {
     await text(page, 'Bạn chưa có giao dịch nào');
     assert.equal(await page.getByTestId('history-page').count(), 0);
     // Let the screen's slide-in end before the picture.
-    if (shots) await page.waitForTimeout(500);
-    await shoot(page, 'commerce-history-empty');
+    await shoot(page, 'commerce-history-empty', 500);
   });
 });

@@ -8,11 +8,11 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { startDevServer, type DevServer } from '../devserver/server';
-import { appDir, launchChromium } from './harness';
-import { openDrawer as openDrawerFrom, logIn, shoot, visible } from './walkSteps';
+import type { DevServer } from '../devserver/server';
+import { openApp, type Session } from './harness';
+import { hook, openDrawer as openDrawerFrom, logIn, shoot, visible } from './walkSteps';
 
 const TV_CODE = 'TV-123456';
 
@@ -41,35 +41,18 @@ function qrVideo(text: string, path: string): void {
 /** The member's drawer shows the phone entry; it is left as it is when open already. */
 const openDrawer = (page: Page) => openDrawerFrom(page, 'drawer-phone');
 
-const cameraStreams = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __plimTest: { cameraStreams(): number } }).__plimTest.cameraStreams(),
-  );
+const cameraStreams = (page: Page) => hook<number>(page, 'cameraStreams');
 
-interface Opened {
-  server: DevServer;
-  context: BrowserContext;
-  page: Page;
-  printed: string[];
-  close(): Promise<void>;
-}
+type Opened = Session & { printed: string[] };
 
+/** The app on a fresh server double in a browser started with `flags`, keeping what the double prints. */
 async function open(flags: readonly string[]): Promise<Opened> {
   const printed: string[] = [];
-  const server = await startDevServer({ port: 0, appDir, print: (l) => void printed.push(l) });
-  const { context, close } = await launchChromium(undefined, flags);
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`${server.url}/`);
-  return {
-    server,
-    context,
-    page,
-    printed,
-    close: async () => {
-      await close();
-      await server.close();
-    },
-  };
+  const session = await openApp({
+    server: { print: (l) => void printed.push(l) },
+    extraArgs: flags,
+  });
+  return { ...session, printed };
 }
 
 const qrRequests = (server: DevServer) =>
@@ -87,7 +70,7 @@ void describe('the TV login with the camera', () => {
       `--use-file-for-fake-video-capture=${video}`,
     ]);
     await session.context.grantPermissions(['camera'], { origin: session.server.url });
-    await logIn(session.page, session.printed, 'drawer-phone');
+    await logIn(session.page, session.printed, { shownWhenOpen: 'drawer-phone' });
   });
   after(async () => {
     await session.close();
@@ -146,7 +129,7 @@ void describe('the TV login without the camera', () => {
   let session: Opened;
   before(async () => {
     session = await open(['--use-fake-device-for-media-stream']);
-    await logIn(session.page, session.printed, 'drawer-phone');
+    await logIn(session.page, session.printed, { shownWhenOpen: 'drawer-phone' });
   });
   after(() => session.close());
 

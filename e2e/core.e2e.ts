@@ -3,21 +3,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { EXIT_NOTICE } from '../src/core/app/navigation/texts';
 import { openApp, type Session } from './harness';
-import { dispatch } from './walkSteps';
+import { dispatch, hook, visible } from './walkSteps';
 
 /** The page's test hooks, as `window.__plimTest` holds them. */
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-/** Runs `hook` of the page's test hooks with `args` and returns its answer. */
-function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
-      return hooks[hookName]!(...hookArgs) as T;
-    },
-    [name, args] as const,
-  );
-}
 
 /** The parts of the store state the persistence walk reads. */
 interface StateSample {
@@ -31,9 +20,6 @@ const resetToDrawer = {
   index: 0,
   actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Drawer' }],
 };
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).waitFor({ state: 'visible', timeout });
 
 const selectedTab = async (page: Page) => {
   for (const name of ['MenuScreen', 'ChannelScreen', 'HomeScreen', 'MovieScreen', 'ClipScreen']) {
@@ -50,7 +36,7 @@ const selectedTab = async (page: Page) => {
 function openAtStartRoute(use: (session: Session) => void): void {
   let session: Session | undefined;
   before(async () => {
-    session = await openApp('', { refuseGuest: true });
+    session = await openApp({ server: { refuseGuest: true } });
     use(session);
   });
   after(async () => {

@@ -24,7 +24,7 @@ void describe('the drawer and the account', () => {
   let session: Session;
   const printed: string[] = [];
   before(async () => {
-    session = await openApp('', { print: (line) => printed.push(line) });
+    session = await openApp({ server: { print: (line) => printed.push(line) } });
   });
   after(() => session.close());
 

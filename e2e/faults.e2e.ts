@@ -135,7 +135,7 @@ class Lane {
     this.page.on('requestfailed', done);
     await this.goto('/');
     await this.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
-    await logIn(this.page, this.printed, undefined, SPENT);
+    await logIn(this.page, this.printed, { number: SPENT });
     await this.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'DrawerClose' });
     this.stored = await this.page.evaluate(() => ({ ...localStorage }));
     const unfaulted = await this.recordedErrors();

@@ -70,12 +70,20 @@ export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browse
   });
 }
 
+/** A phone's portrait window, the size a page opens at unless a walk names another. */
+export const PHONE_VIEWPORT = { width: 412, height: 860 };
+
+/** How a walk's browser starts: its window, the flags it adds (a fake camera, say). */
+export interface ChromiumOptions {
+  viewport?: { width: number; height: number };
+  extraArgs?: readonly string[];
+}
+
 /** A headless chromium on a throw-away profile, with the flags this machine's closed network needs. */
-export async function launchChromium(
-  viewport = { width: 412, height: 860 },
-  /** Flags a walk adds (a fake camera, say). */
-  extraArgs: readonly string[] = [],
-): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
+export async function launchChromium({
+  viewport = PHONE_VIEWPORT,
+  extraArgs = [],
+}: ChromiumOptions = {}): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'plim-e2e-'));
   const args = chromiumArgs(extraArgs);
   const context = await chromium.launchPersistentContext(profile, {
@@ -93,28 +101,54 @@ export async function launchChromium(
   };
 }
 
-/** Opens `url` in headless chromium at a phone's size (a tall portrait viewport by default). */
-export async function openBrowser(
-  url: string,
-  viewport = { width: 412, height: 860 },
-): Promise<BrowserSession> {
-  const { context, close } = await launchChromium(viewport);
-  const browser = context.browser() as Browser;
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(url);
-  return { browser, context, page, close };
+/** What a walk sets before the page loads: the browser's start and what runs ahead of the app. */
+export interface BrowserOptions extends ChromiumOptions {
+  /** Runs once the context is there and before the page is opened (an init script, a route). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /**
- * Starts the server double on a free loopback port and opens the built app in headless chromium;
- * `query` is appended to the page address (e.g. "?platform=ios").
+ * Opens `url` in headless chromium at a phone's size (a tall portrait viewport by default). The
+ * app reads the window's size as it starts, so a walk that needs another names it here rather
+ * than resizing and reloading.
  */
-export async function openApp(query = '', serverSettings: ServerSettings = {}): Promise<Session> {
-  const server = await startDevServer({ ...serverSettings, port: 0, appDir });
-  const opened = await openBrowser(`${server.url}/${query}`).catch(async (err: unknown) => {
-    await server.close();
+export async function openBrowser(
+  url: string,
+  { beforeLoad, ...launch }: BrowserOptions = {},
+): Promise<BrowserSession> {
+  const { context, close } = await launchChromium(launch);
+  try {
+    await beforeLoad?.(context);
+    const browser = context.browser() as Browser;
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    return { browser, context, page, close };
+  } catch (err) {
+    await close();
     throw err;
-  });
+  }
+}
+
+/** How a walk opens the app: the address's query, the double's settings, the browser's. */
+export interface OpenAppOptions extends BrowserOptions {
+  /** Appended to the page address (e.g. "?platform=ios"). */
+  query?: string;
+  server?: ServerSettings;
+}
+
+/** Starts the server double on a free loopback port and opens the built app in headless chromium. */
+export async function openApp({
+  query = '',
+  server: serverSettings = {},
+  ...browserOptions
+}: OpenAppOptions = {}): Promise<Session> {
+  const server = await startDevServer({ ...serverSettings, port: 0, appDir });
+  const opened = await openBrowser(`${server.url}/${query}`, browserOptions).catch(
+    async (err: unknown) => {
+      await server.close();
+      throw err;
+    },
+  );
   return {
     ...opened,
     server,

@@ -15,7 +15,7 @@ void describe('screens loaded with their route', () => {
   let connected = false;
 
   before(async () => {
-    session = await openApp('', { refuseGuest: true });
+    session = await openApp({ server: { refuseGuest: true } });
     // The chunk is out of reach until the walk brings the connection back, just before the retry.
     await session.context.route(LAZY_CHUNK, async (route) => {
       if (!connected) {

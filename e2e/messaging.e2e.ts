@@ -14,19 +14,12 @@ import {
   openDrawer as openDrawerFrom,
   pressDialog,
   shoot,
+  until,
   visible,
 } from './walkSteps';
 
 /** The inbox entry shows only in a member's open drawer; it is left as it is when open already. */
 const openDrawer = (page: Page) => openDrawerFrom(page, 'drawer-notify');
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /**
  * Goes back from the screen `testId` names. A back pressed while the stack still moves the new
@@ -52,15 +45,15 @@ void describe('the notification inbox and pushes', () => {
   let session: Session;
   const printed: string[] = [];
   before(async () => {
-    session = await openApp('', { print: (line) => printed.push(line) });
+    session = await openApp({ server: { print: (line) => printed.push(line) } });
     await session.context.grantPermissions(['notifications']);
-    await logIn(session.page, printed, 'drawer-notify');
+    await logIn(session.page, printed, { shownWhenOpen: 'drawer-notify' });
   });
   after(() => session.close());
 
   void it('opens the detail a tapped push names, and reports the tap a second later', async () => {
     const { page, server } = session;
-    await until(() => server.controls.pushListeners() > 0);
+    await until(() => server.controls.pushListeners() > 0, 'the app listens for pushes');
     for (const [screen, id, route] of [
       ['MOVIE_DETAIL', '203', 'MoviePlayerScreen'],
       ['CLIP_DETAIL', '301', 'ClipPlayerScreen'],
@@ -74,7 +67,7 @@ void describe('the notification inbox and pushes', () => {
         opened_from_tray: true,
       });
       await visible(page, `screen-${route}`);
-      await until(() => clickReports(session).length > before);
+      await until(() => clickReports(session).length > before, 'the tap is reported');
       assert.ok(Date.now() - sentAt >= 1000);
       const report = clickReports(session).at(-1);
       assert.deepEqual([report?.params.username, report?.params.id], [NUMBER, `p-${id}`]);
@@ -90,10 +83,12 @@ void describe('the notification inbox and pushes', () => {
       description: 'Xem ngay',
       notification_id: 'front-1',
     });
-    await until(async () =>
-      (await hook<{ id?: string; title?: string }[]>(page, 'shownNotifications')).some(
-        (n) => n.id === 'front-1' && n.title === 'Clip mới',
-      ),
+    await until(
+      async () =>
+        (await hook<{ id?: string; title?: string }[]>(page, 'shownNotifications')).some(
+          (n) => n.id === 'front-1' && n.title === 'Clip mới',
+        ),
+      'the push arriving in front shows its local copy',
     );
     assert.equal(await page.getByTestId('screen-ClipPlayerScreen').count(), 0);
     assert.equal(await hook(page, 'tapNotification', 'front-1'), true);

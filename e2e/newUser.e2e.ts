@@ -137,7 +137,7 @@ void describe('npm start: a new user logs in with the code printed on the consol
 
   void it('serves a build without the test hooks', async () => {
     assert.doesNotMatch(builtText(started.appDir), /__plimTest/);
-    opened = await openBrowser(`${started.url}/`, { width: 390, height: 844 });
+    opened = await openBrowser(`${started.url}/`, { viewport: { width: 390, height: 844 } });
     await opened.page.getByTestId('splash-login').waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(
       await opened.page.evaluate(() => typeof Reflect.get(window, '__plimTest')),

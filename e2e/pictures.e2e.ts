@@ -54,10 +54,9 @@ async function everyPictureShows(page: Page, testId: string, least: number): Pro
 
 /** The app on a fresh profile (an empty image cache) at a phone's size, watching blob loads. */
 async function openAsGuest(): Promise<{ session: Session; failedLoads: string[] }> {
-  const session = await openApp();
+  const session = await openApp({ viewport: PORTRAIT });
   const { page } = session;
   const failedLoads: string[] = [];
-  await page.setViewportSize(PORTRAIT);
   page.on('console', (message: ConsoleMessage) => {
     const where = message.location().url;
     if (message.type() === 'error' && `${where} ${message.text()}`.includes('blob:'))

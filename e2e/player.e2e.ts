@@ -30,7 +30,7 @@ after(async () => {
 async function openPlayer(query: Record<string, string>): Promise<Page> {
   await opened?.close();
   const params = new URLSearchParams(query).toString();
-  opened = await openBrowser(`${server.url}${PAGE}?${params}`, PORTRAIT);
+  opened = await openBrowser(`${server.url}${PAGE}?${params}`, { viewport: PORTRAIT });
   return opened.page;
 }
 

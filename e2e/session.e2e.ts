@@ -3,11 +3,19 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { appDir, openApp, type ServerSettings, type Session } from './harness';
-import { openDrawer, pressDialog, seen, shoot, tapAndType } from './walkSteps';
+import {
+  NUMBER,
+  gone,
+  openDrawer,
+  pressDialog,
+  seen,
+  shoot,
+  tapAndType,
+  visible,
+} from './walkSteps';
 
 /** The code the server double sends to every number in these walks. */
 const CODE = '4321';
-const NUMBER = '0912345678';
 
 /** The page's test hooks, as `window.__plimTest` holds them. */
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -32,12 +40,6 @@ function navigate(page: Page, routeName: string): Promise<void> {
     });
   }, routeName);
 }
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).waitFor({ state: 'visible', timeout });
-
-const gone = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).waitFor({ state: 'detached', timeout });
 
 /** The main route with its home tab. */
 async function onHome(page: Page): Promise<void> {
@@ -68,7 +70,7 @@ const pressVerify = (page: Page) => page.getByText('XÁC NHẬN', { exact: true 
 
 /** Enters as guest, then opens the login screen over the main route. */
 async function guestThenLogin(settings: ServerSettings = {}, query = ''): Promise<Session> {
-  const session = await openApp(query, { otp: CODE, ...settings });
+  const session = await openApp({ query, server: { otp: CODE, ...settings } });
   await onHome(session.page);
   await navigate(session.page, 'LoginScreen');
   return session;
@@ -101,7 +103,7 @@ void describe('session: first start as a guest', () => {
 void describe('session: guest entry refused', () => {
   let session: Session;
   before(async () => {
-    session = await openApp('', { refuseGuest: true });
+    session = await openApp({ server: { refuseGuest: true } });
   });
   after(async () => {
     await session?.close();

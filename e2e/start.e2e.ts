@@ -4,7 +4,7 @@ import { openApp, type Session } from './harness';
 void describe('start', () => {
   let session: Session;
   before(async () => {
-    session = await openApp('', { refuseGuest: true });
+    session = await openApp({ server: { refuseGuest: true } });
   });
   after(async () => {
     await session?.close();

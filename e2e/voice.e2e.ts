@@ -7,8 +7,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/server';
-import { appDir, launchChromium } from './harness';
+import { openApp, type Session } from './harness';
+import { gone, hook, rootRoutes, visible } from './walkSteps';
 
 /** The stored entry of the voice switch, as the drawer's switch writes it. */
 const VOICE_SETTING = { key: 'plim:kv:@settingVoice', value: 'true' };
@@ -16,62 +16,25 @@ const LISTENING = 'Đang nghe...';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
-interface Opened {
-  page: Page;
-  server: DevServer;
-  close(): Promise<void>;
-}
-
 /** The app on a fresh server double, with the voice setting stored and, if asked, a scripted recogniser. */
-async function openVoiceApp(scripted: boolean): Promise<Opened> {
-  const server = await startDevServer({ port: 0, appDir });
-  const browser = await launchChromium().catch(async (err: unknown) => {
-    await server.close();
-    throw err;
+const openVoiceApp = (scripted: boolean): Promise<Session> =>
+  openApp({
+    beforeLoad: (context) =>
+      context.addInitScript(
+        ({ setting, script }) => {
+          localStorage.setItem(setting.key, setting.value);
+          if (script)
+            (window as { __plimScriptedSpeech?: unknown }).__plimScriptedSpeech = {
+              available: true,
+            };
+        },
+        { setting: VOICE_SETTING, script: scripted },
+      ),
   });
-  await browser.context.addInitScript(
-    ({ setting, script }) => {
-      localStorage.setItem(setting.key, setting.value);
-      if (script)
-        (window as { __plimScriptedSpeech?: unknown }).__plimScriptedSpeech = { available: true };
-    },
-    { setting: VOICE_SETTING, script: scripted },
-  );
-  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-  await page.goto(`${server.url}/`);
-  return {
-    page,
-    server,
-    close: async () => {
-      await browser.close();
-      await server.close();
-    },
-  };
-}
-
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __plimTest: Hooks }).__plimTest[n]!(...a), [
-    name,
-    args,
-  ] as const);
 
 /** The root stack as names, with each route's parameters (what the placeholders cannot show). */
-function stack(page: Page): Promise<Array<[string, unknown]>> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
-    const state = (
-      hooks.store!() as {
-        getState(): { nav: { routes: Array<{ routeName: string; params?: unknown }> } };
-      }
-    ).getState();
-    return state.nav.routes.map((r) => [r.routeName, r.params ?? null] as [string, unknown]);
-  });
-}
-
-const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).waitFor({ state: 'visible', timeout });
-const gone = (page: Page, testId: string) =>
-  page.getByTestId(testId).waitFor({ state: 'detached', timeout: 5000 });
+const stack = async (page: Page): Promise<Array<[string, unknown]>> =>
+  (await rootRoutes(page)).map((r) => [r.routeName, r.params ?? null]);
 
 /**
  * Waits for the main route, then opens and closes the drawer: its voice switch applies the stored
@@ -101,7 +64,7 @@ async function say(page: Page, phrase: string): Promise<void> {
 }
 
 void describe('voice command', () => {
-  let opened: Opened | undefined;
+  let opened: Session | undefined;
   let page: Page;
   before(async () => {
     opened = await openVoiceApp(true);
@@ -167,7 +130,7 @@ void describe('voice command', () => {
 });
 
 void describe("voice command on Chromium's own recogniser", () => {
-  let opened: Opened | undefined;
+  let opened: Session | undefined;
   before(async () => {
     opened = await openVoiceApp(false);
   });

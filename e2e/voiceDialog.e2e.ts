@@ -2,24 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
-import { dispatch } from './walkSteps';
+import { dispatch, gone, rootRoutes, visible } from './walkSteps';
 
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-function routes(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __plimTest: Hooks }).__plimTest;
-    const state = (
-      hooks.store!() as { getState(): { nav: { routes: Array<{ routeName: string }> } } }
-    ).getState();
-    return state.nav.routes.map((route) => route.routeName);
-  });
-}
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).waitFor({ state: 'visible', timeout: 15000 });
-const gone = (page: Page, testId: string) =>
-  page.getByTestId(testId).waitFor({ state: 'detached', timeout: 5000 });
+const routes = async (page: Page) => (await rootRoutes(page)).map((route) => route.routeName);
 
 void describe('voice dialog', () => {
   let session: Session | undefined;

@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { openApp, type ServerSettings, type Session } from './harness';
+import { openApp, type OpenAppOptions, type Session } from './harness';
 
 /** The number the walks log in with. */
 export const NUMBER = '0912345678';
@@ -15,9 +15,12 @@ const shots = process.env.PLIM_SHOTS_DIR;
 /** The page's test hooks, as `window.__plimTest` holds them. */
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
-/** Waits until the first element `testId` names is shown. */
+/**
+ * Waits until an element `testId` names is shown. Hidden copies are passed over: a tab that is
+ * never shown (the menu's) holds a second copy of the drawer's entries.
+ */
 export const visible = (page: Page, testId: string, timeout = 15000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  page.getByTestId(testId).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 
 /** A screenshot into PLIM_SHOTS_DIR when that is set, after `settleMs` for movements to end. */
 export async function shoot(page: Page, name: string, settleMs = 0): Promise<void> {
@@ -55,10 +58,12 @@ export async function afterPressWindow(page: Page, pressedAt: number): Promise<v
 
 /**
  * Opens the drawer from the tab bar. With `shownWhenOpen`, an entry only the open drawer shows,
- * nothing is pressed while that entry is visible already.
+ * nothing is pressed while the drawer shows that entry already (the menu's tab holds a hidden
+ * copy of the entries, which does not count).
  */
 export async function openDrawer(page: Page, shownWhenOpen?: string): Promise<void> {
-  if (shownWhenOpen && (await page.getByTestId(shownWhenOpen).isVisible())) return;
+  const entry = page.getByTestId('drawer').getByTestId(shownWhenOpen ?? '');
+  if (shownWhenOpen && (await entry.isVisible())) return;
   await visible(page, 'tab-bar');
   await page.getByTestId('tab-MenuScreen').click();
   await visible(page, 'screen-MenuScreen');
@@ -119,8 +124,7 @@ export async function confirmCode(page: Page, code: string): Promise<void> {
 export async function logIn(
   page: Page,
   printed: readonly string[],
-  shownWhenOpen?: string,
-  number = NUMBER,
+  { shownWhenOpen, number = NUMBER }: { shownWhenOpen?: string; number?: string } = {},
 ): Promise<void> {
   await openDrawer(page, shownWhenOpen);
   await page.getByTestId('drawer-login').click();
@@ -133,10 +137,14 @@ export async function logIn(
   await visible(page, 'drawer-phone');
 }
 
-/** Runs `name` of the page's test hooks with `args` and returns its answer. */
+/** Runs `name` of the page's test hooks with `args` and returns its answer; a hook missing throws. */
 export const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(
-    ([n, a]) => (window as unknown as { __plimTest: Hooks }).__plimTest[n]?.(...a) as T,
+    ([n, a]) => {
+      const run = (window as unknown as { __plimTest?: Hooks }).__plimTest?.[n];
+      if (!run) throw new Error(`the page has no test hook ${n}`);
+      return run(...a) as T;
+    },
     [name, args] as const,
   );
 
@@ -153,31 +161,34 @@ export function seen(session: Session, path: string): number {
   return session.server.controls.requests().filter((r) => r.path.endsWith(path)).length;
 }
 
-/** The route on top of the root stack, as the navigator holds it. */
-export function topRoute(
-  page: Page,
-): Promise<{ routeName: string; params?: Record<string, unknown> }> {
+/** A route of the navigator's root stack. */
+export interface RootRoute {
+  routeName: string;
+  params?: Record<string, unknown>;
+}
+
+/** The root stack's routes, the first opened first, as the navigator holds them. */
+export function rootRoutes(page: Page): Promise<RootRoute[]> {
   return page.evaluate(() => {
-    type Route = {
-      routeName: string;
-      params?: Record<string, unknown>;
-      index?: number;
-      routes?: Route[];
-    };
-    const hooks = (window as unknown as { __plimTest: { store(): { getState(): { nav: Route } } } })
-      .__plimTest;
-    const nav = hooks.store().getState().nav;
-    const last = nav.routes?.[nav.routes.length - 1] as Route;
-    return { routeName: last.routeName, params: last.params };
+    type Route = { routeName: string; params?: Record<string, unknown> };
+    const hooks = (
+      window as unknown as { __plimTest: { store(): { getState(): { nav: { routes: Route[] } } } } }
+    ).__plimTest;
+    return hooks
+      .store()
+      .getState()
+      .nav.routes.map(({ routeName, params }) => ({ routeName, params }));
   });
 }
 
+/** The route on top of the root stack, as the navigator holds it. */
+export async function topRoute(page: Page): Promise<RootRoute> {
+  return (await rootRoutes(page)).at(-1) as RootRoute;
+}
+
 /** The app on a fresh server double, once its home screen is shown. */
-export async function openAtHome(
-  query = '',
-  serverSettings: ServerSettings = {},
-): Promise<Session> {
-  const session = await openApp(query, serverSettings);
+export async function openAtHome(options: OpenAppOptions = {}): Promise<Session> {
+  const session = await openApp(options);
   try {
     await session.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
   } catch (err) {
@@ -249,17 +260,21 @@ export const PORTRAIT = { width: 390, height: 844 };
 export const gone = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });
 
-/** Waits until `check` holds on the walk's side (the double's state). */
-export async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+/** Waits until `check` holds on the walk's side (the double's state, or a page read it awaits). */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 10000,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) assert.fail(`timed out: ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
 }
 
 /** A toast that shows `text` (the toast layer keeps earlier ones a moment). */
-export const toastSays = (page: Page, text: string) =>
+export const toastSays = (page: Page, text: string | RegExp) =>
   page
     .getByTestId('toast')
     .filter({ hasText: text })

@@ -32,14 +32,13 @@ const PRESS_WINDOW_MS = 1100;
 /** A fresh double and the app at home in a phone's portrait window, as a guest or as `number`. */
 async function openSession(number?: string): Promise<Session> {
   const printed: string[] = [];
-  const session = await openAtHome('', { print: (line) => printed.push(line) });
+  const session = await openAtHome({
+    server: { print: (line) => printed.push(line) },
+    viewport: PORTRAIT,
+  });
   try {
-    // The app takes the window's size as it starts: it starts again in the phone's window.
-    await session.page.setViewportSize(PORTRAIT);
-    await session.page.reload();
-    await visible(session.page, 'screen-HomeScreen', 20000);
     if (number) {
-      await logIn(session.page, printed, undefined, number);
+      await logIn(session.page, printed, { number });
       // Back closes the drawer the login ends in.
       await session.page.keyboard.press('Escape');
     }

@@ -2,22 +2,23 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Session } from './harness';
-import { control, dispatch, openAtHome, playsPast, shoot, topRoute, visible } from './walkSteps';
+import {
+  control,
+  dispatch,
+  openAtHome,
+  playsPast,
+  PORTRAIT,
+  shoot,
+  topRoute,
+  visible,
+} from './walkSteps';
 
 // No screen of the app opens the full-screen routes: the walks open the title's detail screen by
 // taps, which puts the detail and the source in the store, and then open the route through the
 // store hook. Everything after that is taps on what the viewer sees.
 
-const PHONE = { width: 390, height: 844 };
-
 /** The app at home in a portrait phone's window (the layout reads the window once, at load). */
-async function openAtHomeOnPhone(): Promise<Session> {
-  const session = await openAtHome();
-  await session.page.setViewportSize(PHONE);
-  await session.page.reload();
-  await visible(session.page, 'screen-HomeScreen', 20000);
-  return session;
-}
+const openAtHomeOnPhone = (): Promise<Session> => openAtHome({ viewport: PORTRAIT });
 
 /** The full-screen player's video: its address and position. */
 const fsVideo = (page: Page) =>
@@ -138,8 +139,8 @@ void describe('the movie full-screen route', () => {
     for (const [got, want] of [
       [box.x, 0],
       [box.y, 0],
-      [box.width, PHONE.width],
-      [box.height, PHONE.height],
+      [box.width, PORTRAIT.width],
+      [box.height, PORTRAIT.height],
     ] as const) {
       assert.ok(Math.abs(got - want) < 1, `container ${JSON.stringify(box)}`);
     }

@@ -34,10 +34,12 @@ const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width };
 /** A fresh double and the app at home, logged in as `number`. */
 async function openAsMember(number: string): Promise<Session> {
   const printed: string[] = [];
-  const session = await openAtHome('', { print: (line) => printed.push(line) });
+  const session = await openAtHome({
+    server: { print: (line) => printed.push(line) },
+    viewport: PORTRAIT,
+  });
   try {
-    await session.page.setViewportSize(PORTRAIT);
-    await logIn(session.page, printed, undefined, number);
+    await logIn(session.page, printed, { number });
     // Back closes the drawer the login ends in; the next tap waits for it to slide away.
     await session.page.keyboard.press('Escape');
   } catch (err) {
@@ -185,8 +187,7 @@ for (const [platform, query] of [
     let session: Session;
 
     before(async () => {
-      session = await openAtHome(query);
-      await session.page.setViewportSize(PORTRAIT);
+      session = await openAtHome({ query, viewport: PORTRAIT });
     });
 
     after(async () => {

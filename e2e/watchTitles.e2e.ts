@@ -171,7 +171,7 @@ void describe('buying a movie from the balance, as a member', () => {
   const printed: string[] = [];
 
   before(async () => {
-    session = await openAtHome('', { print: (line) => printed.push(line) });
+    session = await openAtHome({ server: { print: (line) => printed.push(line) } });
     const { page } = session;
     await openDrawer(page);
     await page.getByTestId('drawer-login').click();
