@@ -186,11 +186,37 @@ export async function topRoute(page: Page): Promise<RootRoute> {
   return (await rootRoutes(page)).at(-1) as RootRoute;
 }
 
-/** The app on a fresh server double, once its home screen is shown. */
-export async function openAtHome(options: OpenAppOptions = {}): Promise<Session> {
-  const session = await openApp(options);
+/**
+ * The app on a fresh server double, once its home screen is shown. With `member`, logged in as
+ * that number with the code the double printed, and the drawer the login ends in closed again.
+ */
+export async function openAtHome({
+  member,
+  ...options
+}: OpenAppOptions & { member?: string } = {}): Promise<Session> {
+  const printed: string[] = [];
+  const print = options.server?.print;
+  const session = await openApp(
+    member
+      ? {
+          ...options,
+          server: {
+            ...options.server,
+            print: (line) => {
+              printed.push(line);
+              print?.(line);
+            },
+          },
+        }
+      : options,
+  );
   try {
     await session.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    if (member) {
+      await logIn(session.page, printed, { number: member });
+      // Back closes the drawer; the next tap waits for it to slide away.
+      await session.page.keyboard.press('Escape');
+    }
   } catch (err) {
     await session.close();
     throw err;

@@ -9,7 +9,6 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Session } from './harness';
 import {
-  logIn,
   NUMBER,
   openAtHome,
   openClip,
@@ -30,24 +29,8 @@ import {
 const PRESS_WINDOW_MS = 1100;
 
 /** A fresh double and the app at home in a phone's portrait window, as a guest or as `number`. */
-async function openSession(number?: string): Promise<Session> {
-  const printed: string[] = [];
-  const session = await openAtHome({
-    server: { print: (line) => printed.push(line) },
-    viewport: PORTRAIT,
-  });
-  try {
-    if (number) {
-      await logIn(session.page, printed, { number });
-      // Back closes the drawer the login ends in.
-      await session.page.keyboard.press('Escape');
-    }
-  } catch (err) {
-    await session.close();
-    throw err;
-  }
-  return session;
-}
+const openSession = (number?: string): Promise<Session> =>
+  openAtHome({ viewport: PORTRAIT, member: number });
 
 /** Waits until the page's video plays an address holding `part`. */
 const playsAddress = (page: Page, part: string) =>

@@ -10,7 +10,6 @@ import type { Page } from 'playwright-core';
 import type { Session } from './harness';
 import {
   control,
-  logIn,
   openAtHome,
   openClip,
   openMovie,
@@ -31,23 +30,9 @@ import {
 
 const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width };
 
-/** A fresh double and the app at home, logged in as `number`. */
-async function openAsMember(number: string): Promise<Session> {
-  const printed: string[] = [];
-  const session = await openAtHome({
-    server: { print: (line) => printed.push(line) },
-    viewport: PORTRAIT,
-  });
-  try {
-    await logIn(session.page, printed, { number });
-    // Back closes the drawer the login ends in; the next tap waits for it to slide away.
-    await session.page.keyboard.press('Escape');
-  } catch (err) {
-    await session.close();
-    throw err;
-  }
-  return session;
-}
+/** A fresh double and the app at home in a phone's portrait window, logged in as `number`. */
+const openAsMember = (number: string): Promise<Session> =>
+  openAtHome({ viewport: PORTRAIT, member: number });
 
 void describe('a title bought on its sheet, by a member whose balance is spent', () => {
   let session: Session;

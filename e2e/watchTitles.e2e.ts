@@ -3,18 +3,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Session } from './harness';
 import {
-  confirmCode,
   NUMBER,
   openAtHome,
   openClip,
-  openDrawer,
   openMovie,
   playsPast,
-  printedCode,
   shoot,
   video,
   visible,
-  tapAndType,
 } from './walkSteps';
 
 async function backToMovies(page: Page): Promise<void> {
@@ -168,18 +164,9 @@ void describe('a stalling and a failing source on a movie detail', () => {
 
 void describe('buying a movie from the balance, as a member', () => {
   let session: Session;
-  const printed: string[] = [];
 
   before(async () => {
-    session = await openAtHome({ server: { print: (line) => printed.push(line) } });
-    const { page } = session;
-    await openDrawer(page);
-    await page.getByTestId('drawer-login').click();
-    await tapAndType(page, page.getByTestId('login-phone'), NUMBER);
-    await page.getByTestId('login-button').click();
-    await visible(page, 'screen-VerifyScreen');
-    await confirmCode(page, printedCode(printed));
-    await visible(page, 'tab-bar');
+    session = await openAtHome({ member: NUMBER });
   });
 
   after(async () => {
