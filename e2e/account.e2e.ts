@@ -21,6 +21,7 @@ import {
   PORTRAIT,
   pressDialog,
   printedCode,
+  sendNumber,
   shoot,
   tapAndType,
   toastSays,
@@ -166,10 +167,7 @@ void describe('the account after the first login', () => {
   void it('logs in with the printed code and shows the phone and balance in the drawer', async () => {
     await openDrawer(page);
     await t(page, 'drawer-login').click();
-    await visible(page, 'screen-LoginScreen');
-    await tapAndType(page, page.getByTestId('login-phone'), NUMBER);
-    await page.getByTestId('login-button').click();
-    await visible(page, 'screen-VerifyScreen');
+    await sendNumber(page);
     const code = printedCode(opened!.printed, `OTP for ${NUMBER}`);
     assert.match(code, /^\d{4}$/);
     await confirmCode(page, code);

@@ -13,9 +13,9 @@ import {
   openDrawer,
   pressDialog,
   printedCode,
+  sendNumber,
   shoot,
   visible,
-  tapAndType,
 } from './walkSteps';
 
 const shown = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
@@ -41,10 +41,7 @@ void describe('the drawer and the account', () => {
   void it('leads to the login screen and, with the printed code, back to the drawer with the phone and balance', async () => {
     const { page } = session;
     await page.getByTestId('drawer-login').click();
-    await visible(page, 'screen-LoginScreen');
-    await tapAndType(page, page.getByTestId('login-phone'), NUMBER);
-    await page.getByTestId('login-button').click();
-    await visible(page, 'screen-VerifyScreen');
+    await sendNumber(page);
     const code = printedCode(printed);
     assert.match(code, /^\d{4}$/);
     await confirmCode(page, code);

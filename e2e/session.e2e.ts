@@ -8,9 +8,11 @@ import {
   gone,
   openDrawer,
   pressDialog,
+  pressVerify,
   seen,
+  sendNumber,
   shoot,
-  tapAndType,
+  typeCode,
   visible,
 } from './walkSteps';
 
@@ -52,21 +54,6 @@ const storedGuestFlag = (page: Page) => page.evaluate(() => localStorage.getItem
 
 const count = async (page: Page) =>
   Number.parseInt(await page.getByTestId('verify-count').innerText(), 10);
-
-/** Types the number on the login screen and sends it with the button. */
-async function sendNumber(page: Page, number = NUMBER): Promise<void> {
-  await visible(page, 'screen-LoginScreen');
-  await tapAndType(page, page.getByTestId('login-phone'), number);
-  await page.getByTestId('login-button').click();
-  await visible(page, 'screen-VerifyScreen');
-}
-
-/** Types the code into the row (Android) or the boxes (the other platform). */
-async function typeCode(page: Page, code: string): Promise<void> {
-  await tapAndType(page, page.getByTestId('otp-box-0'), code, { delay: 30 });
-}
-
-const pressVerify = (page: Page) => page.getByText('XÁC NHẬN', { exact: true }).click();
 
 /** Enters as guest, then opens the login screen over the main route. */
 async function guestThenLogin(settings: ServerSettings = {}, query = ''): Promise<Session> {

@@ -111,10 +111,26 @@ export async function tapAndType(
   await page.keyboard.type(text, { delay });
 }
 
+/** Types the number on the login screen and sends it with the button, landing on the code. */
+export async function sendNumber(page: Page, number = NUMBER): Promise<void> {
+  await visible(page, 'screen-LoginScreen');
+  await tapAndType(page, page.getByTestId('login-phone'), number);
+  await page.getByTestId('login-button').click();
+  await visible(page, 'screen-VerifyScreen');
+}
+
+/** Types the code into the row (Android) or the boxes (the other platform). */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await tapAndType(page, page.getByTestId('otp-box-0'), code, { delay: 30 });
+}
+
+/** Presses the code screen's confirm button. */
+export const pressVerify = (page: Page) => page.getByText('XÁC NHẬN', { exact: true }).click();
+
 /** Types `code` into the code boxes and confirms it. */
 export async function confirmCode(page: Page, code: string): Promise<void> {
-  await tapAndType(page, page.getByTestId('otp-box-0'), code, { delay: 30 });
-  await page.getByText('XÁC NHẬN', { exact: true }).click();
+  await typeCode(page, code);
+  await pressVerify(page);
 }
 
 /**
@@ -128,10 +144,7 @@ export async function logIn(
 ): Promise<void> {
   await openDrawer(page, shownWhenOpen);
   await page.getByTestId('drawer-login').click();
-  await visible(page, 'screen-LoginScreen');
-  await tapAndType(page, page.getByTestId('login-phone'), number);
-  await page.getByTestId('login-button').click();
-  await visible(page, 'screen-VerifyScreen');
+  await sendNumber(page, number);
   await confirmCode(page, printedCode(printed, number));
   await openDrawer(page, shownWhenOpen);
   await visible(page, 'drawer-phone');
