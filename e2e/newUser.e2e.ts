@@ -11,11 +11,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import { openBrowser, type BrowserSession } from './harness';
-import { tapAndType } from './walkSteps';
+import { NUMBER, PORTRAIT, tapAndType } from './walkSteps';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const artifacts = join(root, '.e2e-artifacts');
-const NUMBER = '0912345678';
 
 /** A port nothing listens on right now. */
 function freePort(): Promise<number> {
@@ -137,7 +136,7 @@ void describe('npm start: a new user logs in with the code printed on the consol
 
   void it('serves a build without the test hooks', async () => {
     assert.doesNotMatch(builtText(started.appDir), /__plimTest/);
-    opened = await openBrowser(`${started.url}/`, { viewport: { width: 390, height: 844 } });
+    opened = await openBrowser(`${started.url}/`, { viewport: PORTRAIT });
     await opened.page.getByTestId('splash-login').waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(
       await opened.page.evaluate(() => typeof Reflect.get(window, '__plimTest')),

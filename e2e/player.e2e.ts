@@ -10,10 +10,9 @@ import type { Page } from 'playwright-core';
 import { PLAYER_TEXT } from '../src/player/texts';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { appDir, openBrowser, type BrowserSession } from './harness';
-import { control } from './walkSteps';
+import { control, PORTRAIT } from './walkSteps';
 
 const PAGE = '/src/testing/pages/player.html';
-const PORTRAIT = { width: 390, height: 844 };
 
 let server: DevServer;
 let opened: BrowserSession | null = null;
