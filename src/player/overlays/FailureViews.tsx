@@ -2,7 +2,15 @@
  * What the inline player shows in its own place when playback cannot go on: the error view, with
  * its reload button, and the offline view. Both keep the player's box, inline or full screen.
  */
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Assets } from '#/ui';
 import { Touch } from '#/ui/components';
 import { isTabletDevice } from '#/ui/platformFacts';
@@ -40,14 +48,7 @@ export function PlayerErrorView({
   };
   return (
     <View style={[styles.stErrorView, box]} testID="player-error">
-      <Touch
-        style={styles.stErrorBack}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={PLAYER_TEXT.back}
-      >
-        <Image source={Assets.assets.icon_back} style={styles.stBackImage} resizeMode="contain" />
-      </Touch>
+      <OverlayBack onBack={onBack} imageStyle={styles.stBackImage} />
       <Text style={styles.stMessage}>{message}</Text>
       <Touch
         onPress={onReload}
@@ -58,6 +59,26 @@ export function PlayerErrorView({
         <Image source={Assets.assets.play_replay} style={styles.stReloadImage} />
       </Touch>
     </View>
+  );
+}
+
+/** The back button at the top left of both views. */
+function OverlayBack({
+  onBack,
+  imageStyle,
+}: {
+  onBack: () => void;
+  imageStyle: StyleProp<ImageStyle>;
+}) {
+  return (
+    <Touch
+      style={styles.stErrorBack}
+      onPress={onBack}
+      accessibilityRole="button"
+      accessibilityLabel={PLAYER_TEXT.back}
+    >
+      <Image source={Assets.assets.icon_back} style={imageStyle} resizeMode="contain" />
+    </Touch>
   );
 }
 
@@ -72,14 +93,7 @@ export function PlayerOfflineView({
   const size = { width: OFFLINE_IMAGE_SIZE, height: OFFLINE_IMAGE_SIZE };
   return (
     <View style={[styles.stOfflineView, box]} testID="player-offline">
-      <Touch
-        style={styles.stErrorBack}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={PLAYER_TEXT.back}
-      >
-        <Image source={Assets.assets.icon_back} style={size} resizeMode="contain" />
-      </Touch>
+      <OverlayBack onBack={onBack} imageStyle={size} />
       <Image source={Assets.assets.play_warning} style={size} />
       <Text style={styles.stMessage}>{PLAYER_TEXT.offline}</Text>
     </View>
