@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -203,7 +204,9 @@ export function CachedImage(props: CachedImageProps) {
     // The previous picture stays until the new reply arrives.
     manager.downloadAndCacheUrl(uriOf(source)).then(
       (path) => {
-        if (alive) setCachedPath(path);
+        // A grid that scrolls quickly has many cards whose copies arrive together: as a
+        // transition their swaps are drawn in slices between frames, not in one long task.
+        if (alive) startTransition(() => setCachedPath(path));
       },
       () => {
         if (!alive) return;
