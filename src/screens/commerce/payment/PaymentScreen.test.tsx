@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '#/testing/renderScreen';
 import { useWalletForm, type WalletForm } from '#/testing/walletForms';
 import { pathOf } from '../purchase/purchasePath';
-import { WizardPurchase } from '../purchase/WizardPurchase';
+import { PurchaseState } from '../purchase/PurchaseState';
 import { PaymentScreenView, type PaymentScreenProps } from './PaymentScreen';
 import type { ScreenProps } from '#/core/navigation/navigationProp';
 
@@ -27,7 +27,7 @@ function methods<O extends Partial<Omit<PaymentScreenProps, 'navigation'>>>(
   over: O = {} as O,
 ) {
   // The holder's purchase, whose bank page the list sets.
-  const purchase = new WizardPurchase();
+  const purchase = new PurchaseState();
   const onBankLink = vi.fn();
   purchase.subscribe(onBankLink);
   const props = {

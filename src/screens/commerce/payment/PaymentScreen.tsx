@@ -14,7 +14,7 @@ import type { Dispatched, Navigation, ScreenProps } from '../../shared/screenTyp
 import { RouteFrame, noStep, routeNoticeTip } from '../purchase/routeFrame';
 import type { PendingMark } from '../purchase/PendingPurchase';
 import { PurchaseLock } from '../purchase/PurchaseLock';
-import { WizardPurchase } from '../purchase/WizardPurchase';
+import { PurchaseState } from '../purchase/PurchaseState';
 import { payloadCode, payloadMessage, readFailure } from '../purchase/outcome';
 import { pathOf, type PurchasePath } from '../purchase/purchasePath';
 import { COMMERCE_TEXT, PACKAGE_BANK_CODE } from '../texts';
@@ -48,7 +48,7 @@ export interface PaymentScreenProps {
   /** Steps the holder back from the payment page to this list. */
   onBackPaymentType?: () => void;
   /** The holder's purchase: the bank page of the one just started and the pending marks. */
-  purchase: WizardPurchase;
+  purchase: PurchaseState;
   dataPackageSave: PurchasePath;
   noticeAction: number | undefined;
   username: string;
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
 /** The method page as a route of its own (the root stack's "PaymentScreen"). */
 export function PaymentRouteScreen({ navigation }: ScreenProps<'PaymentScreen'>) {
   // With no wizard around it, the route holds the purchase itself.
-  const [purchase] = useState(() => new WizardPurchase());
+  const [purchase] = useState(() => new PurchaseState());
   return (
     <RouteFrame route="PaymentScreen" navigation={navigation}>
       <PaymentScreen

@@ -6,7 +6,7 @@ import type { RootState } from '#/core/reducers/rootReducer';
 import { selectPaymentPage } from '#/core/selectors';
 import type { Navigation, ScreenProps } from '../../shared/screenTypes';
 import { RouteFrame, noStep, routeNotice, routeNoticeTip } from '../purchase/routeFrame';
-import { WizardPurchase } from '../purchase/WizardPurchase';
+import { PurchaseState } from '../purchase/PurchaseState';
 import type { ShowNotice } from '../choice/TypePackageScreen';
 import { BankPaymentPage } from './BankPaymentPage';
 import { PaymentCardScreen } from './PaymentCardScreen';
@@ -19,7 +19,7 @@ export interface TypePaymentScreenProps {
   showNoticeTip: ShowNoticeTip;
   showNotice: ShowNotice;
   /** The wizard's purchase, whose bank page the bank form shows. */
-  purchase: WizardPurchase;
+  purchase: PurchaseState;
   paymentType: number;
 }
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
 
 /** The payment page as a route of its own; with no purchase started it has no bank page to show. */
 export function TypePaymentRouteScreen({ navigation }: ScreenProps<'TypePaymentScreen'>) {
-  const [purchase] = useState(() => new WizardPurchase());
+  const [purchase] = useState(() => new PurchaseState());
   return (
     <RouteFrame route="TypePaymentScreen" navigation={navigation}>
       <TypePaymentScreen

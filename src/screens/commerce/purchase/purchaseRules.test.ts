@@ -5,7 +5,7 @@ import { makeStore } from '#/testing/testStore';
 import { openPackageWizard } from './openWizard';
 import { readFailure, readOutcome } from './outcome';
 import { pathOf, startPageOf, stepLabels, trimLeaving, type PurchasePath } from './purchasePath';
-import { WizardPurchase } from './WizardPurchase';
+import { PurchaseState } from './PurchaseState';
 
 const FULL: PurchasePath = {
   namePackage: 'Gói Phim',
@@ -116,7 +116,7 @@ describe('opening the wizard without a path', () => {
 
 describe("the wizard's purchase", () => {
   const LINK = 'https://bank.example/p/1';
-  it.each<[string, (p: WizardPurchase) => void, string | null, boolean]>([
+  it.each<[string, (p: PurchaseState) => void, string | null, boolean]>([
     ['its reply names the page', (p) => p.bankAnswered(p.askBank(), LINK), LINK, true],
     ['its reply names none', (p) => p.bankAnswered(p.askBank(), ''), null, false],
     [
@@ -149,14 +149,14 @@ describe("the wizard's purchase", () => {
       true,
     ],
   ])('a bank purchase: %s', (_, steps, link, pending) => {
-    const purchase = new WizardPurchase();
+    const purchase = new PurchaseState();
     steps(purchase);
     expect(purchase.bankLink).toBe(link);
     expect(purchase.pending.isPending).toBe(pending);
   });
 
   it('tells the page switch of each page until it unsubscribes; at its end nothing waits', () => {
-    const purchase = new WizardPurchase();
+    const purchase = new PurchaseState();
     const seen: Array<string | null> = [];
     const stop = purchase.subscribe((link) => seen.push(link));
     purchase.bankAnswered(purchase.askBank(), 'https://bank.example/p/1');

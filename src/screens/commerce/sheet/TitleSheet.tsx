@@ -19,7 +19,8 @@ import { BankPaymentPage } from '../payment/BankPaymentPage';
 import { PaymentCardScreen } from '../payment/PaymentCardScreen';
 import { chooseMethod, payByWallet, showNoticeTip } from '../payment/methodChoice';
 import { callNumberOf, walletRequestOf } from '../payment/methods';
-import { PendingPurchase, type PendingMark } from '../purchase/PendingPurchase';
+import { type PendingMark } from '../purchase/PendingPurchase';
+import { PurchaseState } from '../purchase/PurchaseState';
 import { PurchaseLock } from '../purchase/PurchaseLock';
 import { payloadCode, payloadMessage, readFailure } from '../purchase/outcome';
 import type { KeepAliveStream } from '../stream/KeepAliveStream';
@@ -105,15 +106,15 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
   keepAlive: KeepAliveStream | null = null;
   private mounted = false;
   private removeBack: (() => void) | null = null;
-  /** A bank or wallet purchase of this sheet waits for its confirmation. */
-  readonly pending = new PendingPurchase();
+  /** The bank page of the purchase just started and the purchases waiting for confirmation. */
+  readonly purchase = new PurchaseState();
+  private stopBankPage: (() => void) | null = null;
   /** No second purchase while a press's step is still on its way. */
   private readonly lock = new PurchaseLock();
-  /** Counts the bank requests: only the latest one's answer is shown. */
-  private bankTurn = 0;
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.stopBankPage = this.purchase.subscribe((link) => this.setState({ bankLink: link ?? '' }));
     // The sheet lies over its screen: the back key steps back through its pages and then closes
     // it, rather than leaving the screen beneath (the busy layer, above it, takes the key first).
     this.removeBack = hardwareBack.addEventListener(() => {
@@ -146,7 +147,9 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
     this.removeBack?.();
     this.removeBack = null;
     this.keepAlive = closeEventSource(this.keepAlive, this.props.clearConnectKeepAlive);
-    this.pending.clear();
+    this.stopBankPage?.();
+    this.stopBankPage = null;
+    this.purchase.end();
     this.lock.end();
   }
 
@@ -156,14 +159,14 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
    * counts as bought only once its own detail says so; otherwise the sheet stays as it is.
    */
   readonly onConfirmation = (): void => {
-    if (!this.pending.isPending) return;
+    if (!this.purchase.pending.isPending) return;
     const { navigation, id } = this.props;
     this.props.getDetail(navigation, id).then(
       (result) => {
-        if (!this.mounted || !this.pending.isPending) return;
+        if (!this.mounted || !this.purchase.pending.isPending) return;
         const detail = replyOf(result);
         if (!isRecord(detail) || !(PURCHASE_MARKER in detail)) return;
-        this.pending.clear();
+        this.purchase.pending.clear();
         const { confirmed } = this.props.kind;
         this.props.close();
         this.props.stateHideButtonBuyMovie(true);
@@ -213,7 +216,7 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
 
   onPressBuyCard(): Promise<unknown> {
     // The card form replaces any bank page still being asked for.
-    this.bankTurn += 1;
+    this.purchase.leaveBank();
     return new Promise((done) => {
       this.setState({ type: SHEET_CARD }, () => {
         this.onSelect();
@@ -234,20 +237,14 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
   /** The bank purchase of the title (`paymentMoiveBank` of the movie sheet). */
   paymentBank(bankCode: string): Promise<unknown> {
     const { navigation, id } = this.props;
-    const turn = ++this.bankTurn;
-    // The page must never show the address of an earlier purchase while this one is asked for.
-    this.setState({ bankLink: '' });
+    const turn = this.purchase.askBank();
     return this.props.buyBank(navigation, id, bankCode).then(
       (result) => {
-        // An earlier request answered late: its page is not the one the viewer asked for last.
-        if (turn !== this.bankTurn || !this.mounted) return;
-        const link = textOf(memberOf(replyOf(result), 'link'));
-        if (link === '') return;
-        this.pending.mark();
-        this.setState({ bankLink: link });
+        if (!this.mounted) return;
+        this.purchase.bankAnswered(turn, textOf(memberOf(replyOf(result), 'link')));
       },
       (failure: unknown) => {
-        if (turn !== this.bankTurn || !this.mounted) return;
+        if (!this.purchase.isLatest(turn) || !this.mounted) return;
         const kind = readFailure(failure);
         // The store's alert hook leaves bank purchases out: a refusal's message is shown here.
         if (kind.kind === 'refused') this.showNoticeTip(kind.message || COMMERCE_TEXT.busy, null);
@@ -261,7 +258,9 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
   private startWallet(item: PaymentMethodItem | null): Promise<unknown> {
     const { kind, price, name } = this.props;
     const request = walletRequestOf(item, price, kind.walletDescription + name);
-    return payByWallet(this.pending, request, (result, mark) => this.buyWallet(result, mark));
+    return payByWallet(this.purchase.pending, request, (result, mark) =>
+      this.buyWallet(result, mark),
+    );
   }
 
   /**
@@ -272,7 +271,7 @@ export class TitleSheet extends Component<TitleSheetProps, TitleSheetState> {
     const { navigation, id, username } = this.props;
     this.setState({ loading: true });
     const answered = () => {
-      if (mark !== undefined) this.pending.settle(mark);
+      if (mark !== undefined) this.purchase.pending.settle(mark);
       this.stopLoading();
     };
     return this.props

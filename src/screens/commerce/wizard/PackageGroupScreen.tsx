@@ -31,7 +31,7 @@ import { showNoticeTip } from '../payment/methodChoice';
 import { PaymentScreen } from '../payment/PaymentScreen';
 import { TypePaymentScreen } from '../payment/TypePaymentScreen';
 import { resetToProfile } from '../purchase/leave';
-import { WizardPurchase } from '../purchase/WizardPurchase';
+import { PurchaseState } from '../purchase/PurchaseState';
 import {
   pathArgs,
   startPageOf,
@@ -84,7 +84,7 @@ export class PackageGroupScreenView extends Component<
   private mounted = false;
   private removeBack: (() => void) | null = null;
   /** The purchase under way: the bank page of the one just started and the pending marks. */
-  readonly purchase = new WizardPurchase();
+  readonly purchase = new PurchaseState();
   private readonly start;
 
   constructor(props: PackageGroupScreenProps) {

@@ -4,13 +4,13 @@ import { PendingPurchase } from './PendingPurchase';
 export type BankTurn = number;
 
 /**
- * The package wizard's one state of its purchase, owned by the wizard and handed down to its
- * pages: the bank page of the bank purchase just started, and the marks of the bank or wallet
- * purchases waiting for their confirmation. The method list starts purchases on it, the payment
- * page shows its bank page, and the wizard's confirmation stream acts only while a mark is up.
- * Which page shows (card form or bank page) is the store's payment type, not part of it.
+ * One purchase screen's state of its purchase: the bank page of the bank purchase just started,
+ * and the marks of the bank or wallet purchases waiting for their confirmation. The package
+ * wizard owns one and hands it down to its pages (the method list starts purchases on it, the
+ * payment page shows its bank page, the wizard's confirmation stream acts only while a mark is
+ * up; which page shows is the store's payment type, not part of it); a title sheet owns its own.
  */
-export class WizardPurchase {
+export class PurchaseState {
   /** The bank or wallet purchases waiting for their confirmation. */
   readonly pending = new PendingPurchase();
   private link: string | null = null;
@@ -61,7 +61,7 @@ export class WizardPurchase {
     };
   };
 
-  /** The wizard went: nothing waits for a confirmation any more. */
+  /** The screen went: nothing waits for a confirmation any more. */
   end(): void {
     this.pending.clear();
   }
