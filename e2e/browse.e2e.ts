@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, type Session } from './harness';
+import type { Session } from './harness';
 import { openAtHome } from './walkSteps';
 
 async function selectedBullet(page: Page): Promise<number> {
@@ -130,9 +130,14 @@ void describe('home after a stay in the background', () => {
   let session: Session;
 
   before(async () => {
-    session = await openApp();
+    // The guest entry's writes end before the reload: a reload between them starts on the
+    // splash page, as a device that left its guest session does.
+    session = await openAtHome();
     await session.page.clock.install();
+    // The home shows its stored rows first and asks for them again: the walk counts from that reply.
+    const asked = session.page.waitForResponse((res) => res.url().includes('getHome'));
     await session.page.reload();
+    await asked;
     // A start under the installed clock is slow on a loaded machine; give it room.
     await session.page.getByText('Kênh truyền hình').waitFor({ timeout: 60000 });
   });
