@@ -27,6 +27,19 @@ function storedToken(): string {
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 
+/**
+ * Resolves at the page's next idle moment (at the latest after a second). The browser's
+ * permission call holds the page's thread for several milliseconds, where a phone's bridge answers
+ * off the UI thread: asked at once, it would hold the start's first frames.
+ */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** The scheduled local notifications, kept so the next page load arms them again. */
 const SCHEDULE_KEY = 'plim:push:scheduled';
 
@@ -75,6 +88,7 @@ const web = createPushClient({
     if (!hasNotifications()) return false;
     if (Notification.permission === 'granted') return true;
     try {
+      await whenIdle();
       return (await Notification.requestPermission()) === 'granted';
     } catch {
       return false;
