@@ -3,7 +3,7 @@
  * which every home row shows its cards, for the app (a guest who has been here before: session
  * and home slice stored) and for the bare page of bench/barePage/home.html, which draws the same
  * sections and cards from the same replies of the server double (fetched once by this script and
- * served beside it). Both built in the same run with the same settings, median of 5 cold runs each
+ * served beside it). Both built in the same run with the same settings, median of 11 cold runs each
  * (a new page with the cache disabled). Target: at most 1.5×.
  */
 import { writeFileSync } from 'node:fs';
@@ -16,7 +16,7 @@ import { openBenchBrowser, type BenchBrowser } from './chromium';
 import { alternatingMedians, coldLoad, median } from './coldRuns';
 import { homeBarePage, startupBuilds } from './startupBuilds';
 
-const RUNS = 5;
+const RUNS = 11;
 const TARGET = 1.5;
 /** The kinds the home draws as rows, and the slide kind. */
 const ROW_KINDS = new Set([1, 2, 4, 5]);

@@ -2,7 +2,7 @@
  * Start-up in Chromium: the time from navigation to the start route's first drawn frame (the
  * first animation frame after the element `screen-SplashScreen` is in the page), for the app
  * and for the bare page that draws the same start content; both built in the same run, served
- * by the server double, median of 5 cold runs each (a new page with the cache disabled).
+ * by the server double, median of 11 cold runs each (a new page with the cache disabled).
  * Target: at most 1.5×.
  */
 import { startDevServer } from '../devserver/server';
@@ -10,7 +10,7 @@ import { openBenchBrowser } from './chromium';
 import { alternatingMedians, coldLoad } from './coldRuns';
 import { startupBuilds } from './startupBuilds';
 
-const RUNS = 5;
+const RUNS = 11;
 const TARGET = 1.5;
 const START_ELEMENT = '[data-testid="screen-SplashScreen"]';
 
