@@ -15,7 +15,7 @@ import { packageOperations } from './connector/package';
 import { searchOperations } from './connector/search';
 import { userOperations } from './connector/user';
 
-export { type ConnectorNavigation, H265_FLAG } from './connector/base';
+export { H265_FLAG } from './connector/base';
 
 /** The request maker and the sixty-nine operations; made anew for every call of an operation. */
 export class Connector extends withOperations({

@@ -49,8 +49,6 @@ const shownInRun: LocalNotification[] = [];
 /** The tap of each notification shown in this run, by id (the walks tap through the hook). */
 const tapsInRun = new Map<string, () => void>();
 
-export { LAUNCH_PARAMETER } from './launch';
-
 /**
  * The notification the page was opened from, taken out of its address as the app loads: before
  * the back button's history entries copy the address, so neither a reload nor a return through

@@ -2,13 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ChannelItemRecord, ChannelCategory } from '#/core/model/channel';
 import { bindData, fill } from './channels/bindData';
 import { reminderFor, startText } from './guide/reminders';
-import {
-  getSlide,
-  parseReminderList,
-  periodMs,
-  reloadsOnResume,
-  reloadsOnReturn,
-} from './home/homeRules';
+import { getSlide, parseReminderList, reloadsOnResume, reloadsOnReturn } from './home/homeRules';
+import { periodMs } from '#/ui/utils/timerPeriod';
 import { badgeOnProps, badgeText, badgeTick, liveOnProps, liveTick } from './rows/countdown';
 
 describe('home refresh rules', () => {

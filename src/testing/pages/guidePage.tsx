@@ -1,19 +1,6 @@
-import { AppRegistry } from 'react-native';
-import { Provider } from 'react-redux';
-import { store } from '#/core/store';
-import { registerTestHook } from '#/platform/testHooks';
 import { GuideAlone, readGuideOptions } from './GuideAlone';
+import { mountAlone } from './mountAlone';
 
 const options = readGuideOptions(location.search);
 
-function Page() {
-  return (
-    <Provider store={store}>
-      <GuideAlone options={options} />
-    </Provider>
-  );
-}
-
-AppRegistry.registerComponent('GuideAlone', () => Page);
-AppRegistry.runApplication('GuideAlone', { rootTag: document.getElementById('root') });
-registerTestHook('store', () => store);
+mountAlone('GuideAlone', <GuideAlone options={options} />);

@@ -1,10 +1,8 @@
-import { AppRegistry } from 'react-native';
-import { Provider } from 'react-redux';
 import { ActionTypes } from '#/core/ActionTypes';
 import { store } from '#/core/store';
 import { SpotXManager } from '#/player/ads/SpotXManager';
-import { registerTestHook } from '#/platform/testHooks';
 import { PlayerAlone, readOptions } from './PlayerAlone';
+import { mountAlone } from './mountAlone';
 
 const options = readOptions(location.search);
 
@@ -27,14 +25,4 @@ if (new URLSearchParams(location.search).get('ads') === '1') {
   SpotXManager.getInstance(ads);
 }
 
-function Page() {
-  return (
-    <Provider store={store}>
-      <PlayerAlone options={options} />
-    </Provider>
-  );
-}
-
-AppRegistry.registerComponent('PlayerAlone', () => Page);
-AppRegistry.runApplication('PlayerAlone', { rootTag: document.getElementById('root') });
-registerTestHook('store', () => store);
+mountAlone('PlayerAlone', <PlayerAlone options={options} />);

@@ -2,13 +2,11 @@
  * The rules page mounted alone, for the browser walks: no screen of the app opens it, so the walks'
  * build carries this page, which shows it over the store as a route of the stack would.
  */
-import { AppRegistry } from 'react-native';
-import { Provider } from 'react-redux';
 import { createNavigation } from '#/core/navigation/navigationProp';
 import { createBoundAddListener } from '#/core/navigation/reduxBridge';
 import { store } from '#/core/store';
-import { registerTestHook } from '#/platform/testHooks';
 import { PolicyScreen } from '#/screens/account/pages/PolicyScreen';
+import { mountAlone } from './mountAlone';
 
 const KEY = 'PolicyScreen-alone';
 const navigation = createNavigation<'PolicyScreen'>(
@@ -17,14 +15,4 @@ const navigation = createNavigation<'PolicyScreen'>(
   createBoundAddListener(KEY),
 );
 
-function Page() {
-  return (
-    <Provider store={store}>
-      <PolicyScreen navigation={navigation} />
-    </Provider>
-  );
-}
-
-AppRegistry.registerComponent('RulesAlone', () => Page);
-AppRegistry.runApplication('RulesAlone', { rootTag: document.getElementById('root') });
-registerTestHook('store', () => store);
+mountAlone('RulesAlone', <PolicyScreen navigation={navigation} />);

@@ -20,12 +20,12 @@ import { PullToRefresh } from '#/platform/pullToRefresh';
 import { colors } from '#/ui/layout/Colors';
 import { Metrics } from '#/ui/layout/Metrics';
 import { isTabletDevice } from '#/ui/platformFacts';
+import { periodMs } from '#/ui/utils/timerPeriod';
 import type { Dispatched, Navigation } from '../../shared/screenTypes';
 import { FRAME_TEXT } from '../../shared/texts';
 import { CARD } from '../cards/cardGeometry';
 import { ClipItem } from '../cards/ClipItem';
 import { MovieItem } from '../cards/MovieItem';
-import { periodMs } from '../home/homeRules';
 import {
   gridColumns,
   gridPageSize,

@@ -24,9 +24,6 @@ export function isRowSection(section: HomeSection): boolean {
   return ROW_KINDS.has(section.type);
 }
 
-// The grids arm their timed reload with it from here too.
-export { periodMs } from '#/ui/utils/timerPeriod';
-
 /** A return to the foreground reloads after more than `resumeRefreshTime` seconds away. */
 export function reloadsOnResume(
   now: number,
