@@ -27,16 +27,23 @@ function storedToken(): string {
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 
+/** How long after the page loads the first permission ask waits: past a start's first screens. */
+const SETTLED_MS = 2000;
+
 /**
- * Resolves at the page's next idle moment (at the latest after a second). The browser's
- * permission call holds the page's thread for several milliseconds, where a phone's bridge answers
- * off the UI thread: asked at once, it would hold the start's first frames.
+ * Resolves at the first idle moment once the start has settled (at the latest a second after
+ * that). The browser's permission state is read through the page's thread (several milliseconds on
+ * a first read), where a phone's bridge answers off the UI thread: read during the start, it held
+ * the home's first frames, and the idle moments of a start are only its waits on the network.
  */
-function whenIdle(): Promise<void> {
+function whenSettled(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
+    const wait = Math.max(0, SETTLED_MS - performance.now());
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => resolve(), { timeout: 1000 });
+      else resolve();
+    }, wait);
   });
 }
 
@@ -83,10 +90,10 @@ const web = createPushClient({
     }
   },
   async requestPermissions() {
+    await whenSettled();
     if (!hasNotifications()) return false;
     if (Notification.permission === 'granted') return true;
     try {
-      await whenIdle();
       return (await Notification.requestPermission()) === 'granted';
     } catch {
       return false;

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '#/platform/picture';
 import { Define } from '#/core/Define';
 import { Assets } from '#/ui/assets/Assets';
 import type { AssetKey } from '#/ui/assets/ownImages';
@@ -29,7 +30,7 @@ function TabIcon({ routeName, focused }: { routeName: TabRouteName; focused: boo
   const source = Assets.assets[TAB_ICONS[routeName][focused ? 1 : 0]];
   const ratio = source.width && source.height ? source.width / source.height : 1;
   return (
-    <Image
+    <Picture
       source={source}
       style={{ height: ICON_HEIGHT, width: ICON_HEIGHT * ratio }}
       resizeMode="contain"

@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { HomeAction } from '#/actions';
 import type { ContentItem as ContentItemRecord } from '#/core/model/section';
@@ -16,6 +8,7 @@ import type { ContentId } from '#/core/navigation/routes';
 import type { RootState } from '#/core/reducers';
 import { selectBaseUrl, selectContentListItems, selectContentListPage } from '#/core/selectors';
 import type { AppDispatch } from '#/core/store';
+import { Picture } from '#/platform/picture';
 import { Assets } from '#/ui/assets/Assets';
 import { Fonts } from '#/ui/layout/Fonts';
 import { Metrics } from '#/ui/layout/Metrics';
@@ -178,7 +171,7 @@ export const ContentCategory = memo(function ContentCategory({
     <View style={styles.stHeader}>
       <Text style={styles.stTitle}>{title}</Text>
       {visibleIcon ? (
-        <Image source={Assets.assets.icon_next} style={styles.stArrow} resizeMode="contain" />
+        <Picture source={Assets.assets.icon_next} style={styles.stArrow} resizeMode="contain" />
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Picture } from '#/platform/picture';
 import { Assets } from '#/ui/assets/Assets';
 import { colors } from '#/ui/layout/Colors';
 import { Fonts } from '#/ui/layout/Fonts';
@@ -77,11 +78,11 @@ export function CountdownBadge({ wait, live, ref }: CountdownBadgeProps) {
       style={styles.stBadge}
       testID="countdown-badge"
     >
-      {counting ? <Image source={Assets.assets.clock_24} style={icon} /> : null}
+      {counting ? <Picture source={Assets.assets.clock_24} style={icon} /> : null}
       <Text style={[styles.stText, counting ? styles.stCounting : styles.stLive]}>
         {badgeText(count, Date.now())}
       </Text>
-      {counting ? null : <Image source={Assets.assets.ic_dot} style={icon} />}
+      {counting ? null : <Picture source={Assets.assets.ic_dot} style={icon} />}
     </LinearGradient>
   );
 }
