@@ -1,6 +1,6 @@
 // First: the start's storage reads, the image table's check and the home chunk set off before
 // the rest of the chunk is evaluated.
-import './core/app/startEarly';
+import { startsAtHome } from './core/app/startEarly';
 import { AppRegistry } from 'react-native';
 // The shell loads the store, the reducers, the navigator and every screen with it.
 import { APP_KEY, Root } from './core/app/Root';
@@ -25,7 +25,7 @@ function showFatal(): void {
 installCrashHandler(showFatal);
 
 // The chunk is already on its way: the route then draws the screen as soon as it has arrived.
-void HomeScreen.preload();
+void startsAtHome.then((returning) => returning && HomeScreen.preload());
 
 AppRegistry.registerComponent(APP_KEY, () => Root);
 AppRegistry.registerComponent(FATAL_KEY, () => FatalView);

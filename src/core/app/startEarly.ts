@@ -6,11 +6,24 @@
  * - the image table's folder check, which its module starts as it loads (the app's gate waits
  *   for it before anything is drawn);
  * - the stored entries of the start decision (the splash reads them when it mounts);
- * - the home screen's chunk, with what it imports: a returning viewer's start ends on it.
+ * - for a viewer who has been home before, the home screen's chunk with what it imports: such a
+ *   start ends on it. A first start shows the splash page, and its home comes after the guest
+ *   entry; fetched and evaluated now, the chunk would hold the splash page's first frame.
  */
 import '#/ui/assets/Assets';
+import { HOME_PERSIST_KEY } from '#/core/persist/homePersistence';
+import { storage } from '#/platform/storage';
 import { readStartEntriesAhead } from '#/screens/account/splash/startEntries';
 
 readStartEntriesAhead();
-// A failure is left to the home route's own load, which fetches it again.
-import('#/screens/browse/home/HomeScreen').catch(() => undefined);
+
+/** Whether this start is a returning viewer's, who has a home slice kept from an earlier run. */
+export const startsAtHome: Promise<boolean> = storage.getItem(HOME_PERSIST_KEY).then(
+  (stored) => stored !== null,
+  () => false,
+);
+
+startsAtHome
+  .then((returning) => (returning ? import('#/screens/browse/home/HomeScreen') : undefined))
+  // A failure is left to the home route's own load, which fetches it again.
+  .catch(() => undefined);
