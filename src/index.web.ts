@@ -25,7 +25,7 @@ function showFatal(): void {
 installCrashHandler(showFatal);
 
 // The chunk is already on its way: the route then draws the screen as soon as it has arrived.
-void startsAtHome.then((returning) => returning && HomeScreen.preload());
+if (startsAtHome) void HomeScreen.preload();
 
 AppRegistry.registerComponent(APP_KEY, () => Root);
 AppRegistry.registerComponent(FATAL_KEY, () => FatalView);

@@ -24,7 +24,7 @@ describe('the early start', () => {
       return {};
     });
     const { startsAtHome } = await import('./startEarly');
-    expect(await startsAtHome).toBe(returning);
+    expect(startsAtHome).toBe(returning);
     // The chunk's import settles within a few turns; a first start must still have none by then.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(fetched).toHaveBeenCalledTimes(returning ? 1 : 0);

@@ -17,13 +17,13 @@ import { readStartEntriesAhead } from '#/screens/account/splash/startEntries';
 
 readStartEntriesAhead();
 
-/** Whether this start is a returning viewer's, who has a home slice kept from an earlier run. */
-export const startsAtHome: Promise<boolean> = storage.getItem(HOME_PERSIST_KEY).then(
-  (stored) => stored !== null,
-  () => false,
-);
+/**
+ * Whether this start is a returning viewer's, who has a home slice kept from an earlier run. Read
+ * at once: a promise's answer would come only once the whole first chunk has been evaluated.
+ */
+export const startsAtHome: boolean = storage.peekItem(HOME_PERSIST_KEY) !== null;
 
-startsAtHome
-  .then((returning) => (returning ? import('#/screens/browse/home/HomeScreen') : undefined))
+if (startsAtHome) {
   // A failure is left to the home route's own load, which fetches it again.
-  .catch(() => undefined);
+  import('#/screens/browse/home/HomeScreen').catch(() => undefined);
+}

@@ -17,6 +17,7 @@ export function createFakeStorage(initial: Record<string, string> = {}): FakeSto
     ...controls,
     entries,
     getItem: wrap('getItem', real.getItem),
+    peekItem: real.peekItem,
     setItem: wrap('setItem', real.setItem),
     removeItem: wrap('removeItem', real.removeItem),
     multiGet: wrap('multiGet', real.multiGet),

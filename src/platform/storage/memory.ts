@@ -19,6 +19,13 @@ export function storageOver(backing: () => SyncBacking): KeyValueStorage {
   };
   return {
     getItem: (key) => run((b) => b.get(key)),
+    peekItem: (key) => {
+      try {
+        return backing().get(key);
+      } catch {
+        return null;
+      }
+    },
     setItem: (key, value) => run((b) => b.set(key, String(value))),
     removeItem: (key) => run((b) => b.remove(key)),
     multiGet: (keys) => run((b) => keys.map((key): [string, string | null] => [key, b.get(key)])),

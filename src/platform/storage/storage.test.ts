@@ -23,6 +23,9 @@ describe('key-value storage in the browser', () => {
       ['@otp', null],
       ['@missing', null],
     ]);
+    // Read at once, before any of the promises above could have settled.
+    void storage.setItem('@token', 'd');
+    expect([storage.peekItem('@token'), storage.peekItem('@otp')]).toEqual(['d', null]);
   });
 
   it('clear erases the app entries and keeps what other facilities keep in localStorage', async () => {

@@ -2,6 +2,11 @@
 export interface KeyValueStorage {
   /** The text stored under `key`, or null when there is none. */
   getItem: (key: string) => Promise<string | null>;
+  /**
+   * The text stored under `key`, read at once (null when there is none): for a decision that
+   * cannot wait for a promise, such as one taken while the first script is still evaluated.
+   */
+  peekItem: (key: string) => string | null;
   /** Stores `value` under `key`, replacing what was there. */
   setItem: (key: string, value: string) => Promise<void>;
   /** Removes the entry of `key` (a missing entry is no error). */
