@@ -46,29 +46,25 @@ export function createSealedStore(backing: SealedBacking, subtle: SubtleCrypto):
     tail = run.catch(() => undefined);
     return run;
   };
+  // A read of an entry asked while an earlier read of it is still on its way, with no change
+  // asked for since, shares that read: in the chain it would give the same answer. A burst of
+  // requests, each reading the token, then waits on one decryption instead of one after another.
+  const reading = new Map<string, Promise<string | null>>();
   return {
-    getItem: (name) =>
-      inOrder(async () => {
-        const sealed = await backing.get(name);
-        if (!sealed) return null;
-        try {
-          const plain = await subtle.decrypt(
-            {
-              name: 'AES-GCM',
-              iv: sealed.iv as Uint8Array<ArrayBuffer>,
-              additionalData: encoder.encode(name),
-            },
-            await key(),
-            sealed.data,
-          );
-          return decoder.decode(plain);
-        } catch {
-          // A record sealed under a lost key, or tampered with, reads as absent.
-          return null;
-        }
-      }),
-    setItem: (name, value) =>
-      inOrder(async () => {
+    getItem: (name) => {
+      const shared = reading.get(name);
+      if (shared) return shared;
+      const read = readInOrder(name);
+      reading.set(name, read);
+      const settled = () => {
+        if (reading.get(name) === read) reading.delete(name);
+      };
+      read.then(settled, settled);
+      return read;
+    },
+    setItem: (name, value) => {
+      reading.delete(name);
+      return inOrder(async () => {
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const data = await subtle.encrypt(
           { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
@@ -76,10 +72,39 @@ export function createSealedStore(backing: SealedBacking, subtle: SubtleCrypto):
           encoder.encode(String(value)),
         );
         await backing.put(name, { iv, data });
-      }),
-    removeItem: (name) => inOrder(() => backing.remove(name)),
-    clear: () => inOrder(() => backing.clear()),
+      });
+    },
+    removeItem: (name) => {
+      reading.delete(name);
+      return inOrder(() => backing.remove(name));
+    },
+    clear: () => {
+      reading.clear();
+      return inOrder(() => backing.clear());
+    },
   };
+
+  function readInOrder(name: string): Promise<string | null> {
+    return inOrder(async () => {
+      const sealed = await backing.get(name);
+      if (!sealed) return null;
+      try {
+        const plain = await subtle.decrypt(
+          {
+            name: 'AES-GCM',
+            iv: sealed.iv as Uint8Array<ArrayBuffer>,
+            additionalData: encoder.encode(name),
+          },
+          await key(),
+          sealed.data,
+        );
+        return decoder.decode(plain);
+      } catch {
+        // A record sealed under a lost key, or tampered with, reads as absent.
+        return null;
+      }
+    });
+  }
 }
 
 /** A backing held in memory (for tests of the sealing itself). */

@@ -56,4 +56,36 @@ describe('sealed secure store', () => {
     expect(await afterRemove).toEqual([null, '2']);
     expect(await afterClear).toBeNull();
   });
+
+  it('reads of an entry asked together share one decryption, and none outlives a change', async () => {
+    const backing = memorySealedBacking();
+    let decrypts = 0;
+    const subtle = {
+      generateKey: crypto.subtle.generateKey.bind(crypto.subtle),
+      encrypt: crypto.subtle.encrypt.bind(crypto.subtle),
+      decrypt: (...args: Parameters<SubtleCrypto['decrypt']>) => {
+        decrypts += 1;
+        return crypto.subtle.decrypt(...args);
+      },
+    } as SubtleCrypto;
+    const store = createSealedStore(backing, subtle);
+    await store.setItem('@token', 'first');
+
+    const burst = [store.getItem('@token'), store.getItem('@token'), store.getItem('@token')];
+    expect(await Promise.all(burst)).toEqual(['first', 'first', 'first']);
+    expect(decrypts).toBe(1);
+
+    // A read asked while another is on its way, but after a write, waits for the write.
+    const before = store.getItem('@token');
+    void store.setItem('@token', 'second');
+    const after = store.getItem('@token');
+    expect([await before, await after]).toEqual(['first', 'second']);
+
+    // Once a read has settled the next one reads the record again (written elsewhere here).
+    const other = createSealedStore(backing, crypto.subtle);
+    await other.setItem('@token', 'third');
+    expect(await store.getItem('@token')).toBe('third');
+    void store.removeItem('@token');
+    expect(await store.getItem('@token')).toBeNull();
+  });
 });
