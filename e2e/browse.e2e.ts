@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Session } from './harness';
-import { openAtHome } from './walkSteps';
+import { gone, openAtHome } from './walkSteps';
 
 async function selectedBullet(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -101,8 +101,10 @@ void describe('home and channel browsing, as a guest', () => {
       )
       .first()
       .waitFor({ timeout: 10000 });
-    // The stack takes no back while the opened screen still slides in.
+    // The back key does nothing while a title's busy layer shows (it is up from the screen's mount
+    // until the detail's reply): the viewer goes back once it has gone.
     await page.waitForTimeout(600);
+    await gone(page, 'busy-layer');
     await page.goBack();
     await page.getByTestId('screen-HomeScreen').waitFor();
   });

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { Session } from './harness';
-import { gone, openAtHome, topRoute, visible } from './walkSteps';
+import { detailCame, gone, openAtHome, topRoute, visible } from './walkSteps';
 
 async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).first().boundingBox();
@@ -171,6 +171,7 @@ void describe('movie and clip catalogues', () => {
 
   void it('in the drawer clip catalogue shows its sub-categories, and its button goes back', async () => {
     const { page } = session;
+    await detailCame(page);
     // The detail goes; the category screen under it stays until the presses below.
     await page.goBack();
     await gone(page, 'screen-MoviePlayerScreen');

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Session } from './harness';
-import { openAtHome, shoot, tapAndType } from './walkSteps';
+import { detailCame, openAtHome, shoot, tapAndType } from './walkSteps';
 
 void describe('search', () => {
   let session: Session;
@@ -55,8 +55,7 @@ void describe('search', () => {
     const search = page.getByTestId('screen-SearchScreen');
     await search.locator('[data-testid^="clip-card-"]').first().click();
     await page.getByTestId('screen-ClipPlayerScreen').waitFor();
-    // A viewer goes back once the screen has slid in (the stack's slide takes 300 ms).
-    await page.waitForTimeout(400);
+    await detailCame(page);
     await page.goBack();
     await page.getByTestId('screen-ClipPlayerScreen').waitFor({ state: 'detached' });
     const field = search.getByPlaceholder('Tìm kiếm');

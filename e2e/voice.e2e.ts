@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
-import { gone, hook, rootRoutes, visible } from './walkSteps';
+import { detailCame, gone, hook, rootRoutes, visible } from './walkSteps';
 
 /** The stored entry of the voice switch, as the drawer's switch writes it. */
 const VOICE_SETTING = { key: 'plim:kv:@settingVoice', value: 'true' };
@@ -98,6 +98,7 @@ void describe('voice command', () => {
       ['Drawer', null],
       ['MoviePlayerScreen', { data: { id: 201 } }],
     ]);
+    await detailCame(page);
     await page.goBack();
     await visible(page, 'voice-button');
 

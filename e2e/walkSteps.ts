@@ -295,6 +295,15 @@ export const SPENT = '0944444444';
 /** A phone's portrait window. */
 export const PORTRAIT = { width: 390, height: 844 };
 
+/**
+ * Waits until an opened title's detail has come: the back key does nothing while the detail's busy
+ * layer shows, so a press made before the reply is lost (on a loaded machine, often).
+ */
+export async function detailCame(page: Page): Promise<void> {
+  await visible(page, 'title-info');
+  await gone(page, 'busy-layer');
+}
+
 /** Waits until the first element `testId` names has left the page. */
 export const gone = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });
