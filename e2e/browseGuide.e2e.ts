@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
-import { openAtHome } from './walkSteps';
+import { PROGRAMME_ROWS, openAtHome } from './walkSteps';
 
 /** The test-only page that mounts the guide (or the channel grid) as the live channel screen would. */
 const guidePage = (session: Session, query: string) =>
@@ -23,15 +23,17 @@ const shownNotifications = (page: Page) =>
 
 /** The guide's rows in order: id, the start text or live label, the title, the clock's state. */
 async function guideRows(page: Page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="programme-"]')].map((row) => {
-      const clock = row.querySelector('[data-testid^="reminder-"]');
-      return {
-        id: (row.getAttribute('data-testid') ?? '').replace('programme-', ''),
-        text: row.textContent ?? '',
-        checked: clock?.getAttribute('aria-checked') === 'true',
-      };
-    }),
+  return page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].map((row) => {
+        const clock = row.querySelector('[data-testid^="reminder-"]');
+        return {
+          id: (row.getAttribute('data-testid') ?? '').replace('programme-', ''),
+          text: row.textContent ?? '',
+          checked: clock?.getAttribute('aria-checked') === 'true',
+        };
+      }),
+    PROGRAMME_ROWS,
   );
 }
 

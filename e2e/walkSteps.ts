@@ -304,6 +304,10 @@ export async function detailCame(page: Page): Promise<void> {
   await gone(page, 'busy-layer');
 }
 
+/** The guide's programme rows, without the list and the pull-to-refresh around them. */
+export const PROGRAMME_ROWS =
+  '[data-testid^="programme-"]:not([data-testid="programme-list"]):not([data-testid="programme-refresh"])';
+
 /** Waits until the first element `testId` names has left the page. */
 export const gone = (page: Page, testId: string, timeout = 15000) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', timeout });

@@ -3,7 +3,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { WIRE } from '../src/core/wire';
 import type { Session } from './harness';
-import { gone, openAtHome, playsPast, seen, shoot, until, video, visible } from './walkSteps';
+import {
+  PROGRAMME_ROWS,
+  gone,
+  openAtHome,
+  playsPast,
+  seen,
+  shoot,
+  until,
+  video,
+  visible,
+} from './walkSteps';
 
 /**
  * Moves the page's installed clock on by `ms` while the video plays: a second at a time, each
@@ -73,7 +83,7 @@ void describe('a live channel, as a guest', () => {
     const first = await playsPast(page, 0.5);
     assert.ok((await playsPast(page, first + 0.5)) > first, 'the time advances');
     await page.getByText('Đang phát', { exact: true }).waitFor({ timeout: 15000 });
-    const rows = await page.locator('[data-testid^="programme-"]').count();
+    const rows = await page.locator(PROGRAMME_ROWS).count();
     assert.ok(rows > 1, 'the live programme and the ones to come');
     await shoot(page, 'live');
   });
